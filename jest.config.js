@@ -1,0 +1,26 @@
+// Two projects: the app under jest-expo, and the stand-in servers under plain Node.
+const transformIgnore = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@apollo|rxjs))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns: transformIgnore,
+    },
+    {
+      displayName: 'stand-in',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/stand-in/**/*.test.js'],
+      transform: {},
+    },
+  ],
+};
