@@ -168,7 +168,8 @@ async function handleControl(control, req, res) {
   }
   if (body.reset) control.reset();
   if (Array.isArray(body.rules)) control.rules = body.rules;
-  if (body.settings && typeof body.settings === 'object') Object.assign(control.settings, body.settings);
+  if (body.settings && typeof body.settings === 'object')
+    Object.assign(control.settings, body.settings);
   return sendJson(res, 200, { ok: true, rules: control.rules, settings: control.settings });
 }
 

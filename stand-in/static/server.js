@@ -45,7 +45,11 @@ function sendFile(req, res, file) {
     if (req.method === 'HEAD') return res.end();
     return fs.createReadStream(file, { start, end }).pipe(res);
   }
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': stat.size, 'Accept-Ranges': 'bytes' });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': stat.size,
+    'Accept-Ranges': 'bytes',
+  });
   if (req.method === 'HEAD') return res.end();
   fs.createReadStream(file).pipe(res);
 }

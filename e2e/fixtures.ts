@@ -1,0 +1,79 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Helpers shared by every browser test: the stand-ins' switches, and a browser that reaches only
+// 127.0.0.1 (anything else is aborted, as on a machine without internet).
+export const origins = {
+  racing: 'http://127.0.0.1:4001',
+  cms: 'http://127.0.0.1:4002',
+  video: 'http://127.0.0.1:4003',
+  bookmaker: 'http://127.0.0.1:4004',
+  app: 'http://127.0.0.1:8081',
+} as const;
+
+type ServerName = keyof typeof origins;
+
+export type Rule = {
+  server: ServerName | '*';
+  path: string;
+  mode: 'status' | 'hang' | 'malformed' | 'down' | 'delay';
+  status?: number;
+  delayMs?: number;
+};
+
+export type LogEntry = {
+  server: string;
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  at: number;
+};
+
+async function control(body: object) {
+  const r = await fetch(`${origins.racing}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`stand-in control failed: ${r.status}`);
+}
+
+export const standIn = {
+  reset: () => control({ reset: true }),
+  rules: (rules: Rule[]) => control({ rules }),
+  settings: (settings: Record<string, unknown>) => control({ settings }),
+  async log(server: ServerName, path = ''): Promise<LogEntry[]> {
+    const r = await fetch(
+      `${origins.racing}/__control?server=${server}&path=${encodeURIComponent(path)}`,
+    );
+    return (await r.json()).log;
+  },
+};
+
+type Fixtures = { consoleLines: string[] };
+
+export const test = base.extend<Fixtures>({
+  consoleLines: [
+    async ({ page }, provide) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
+      await provide(lines);
+    },
+    { auto: true },
+  ],
+  context: async ({ context }, provide) => {
+    await standIn.reset();
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.abort(),
+    );
+    await provide(context);
+  },
+});
+
+export { expect };
+
+/** Opens the app from the start, with an empty store. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+}

@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+
+registerRootComponent(App);

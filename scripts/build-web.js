@@ -1,0 +1,42 @@
+#!/usr/bin/env node
+// Builds the production web export against the stand-in servers.
+//   node scripts/build-web.js [--out dist] [--env KEY=VALUE ...]
+// Settings already in the environment win, so the same script builds against other servers.
+const { spawnSync } = require('child_process');
+const path = require('path');
+const { standInEnv } = require('./standInEnv');
+
+function buildWeb({ out = 'dist', extra = {} } = {}) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const [k, v] of Object.entries(standInEnv())) if (env[k] === undefined) env[k] = v;
+  Object.assign(env, extra);
+  const root = path.join(__dirname, '..');
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const run = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`web export failed (${run.status})`);
+  return path.join(root, out);
+}
+
+module.exports = { buildWeb };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const outAt = args.indexOf('--out');
+  const extra = {};
+  args.forEach((a, i) => {
+    if (args[i - 1] === '--env') {
+      const at = a.indexOf('=');
+      extra[a.slice(0, at)] = a.slice(at + 1);
+    }
+  });
+  try {
+    buildWeb({ out: outAt >= 0 ? args[outAt + 1] : 'dist', extra });
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,34 @@
+import { ApolloProvider } from '@apollo/client/react';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontFaces } from '../assets/fonts/fontFaces';
+import { cmsClient } from '../shared/cms/cmsClient';
+import { AlertHost } from '../shared/platform/alert';
+import { RootNavigator } from './RootNavigator';
+
+function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export function App() {
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    Font.loadAsync(fontFaces)
+      .catch((e: unknown) => console.log('Error loading font: ' + errorMessage(e)))
+      .finally(() => setFontsSettled(true));
+  }, []);
+  if (!fontsSettled) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ApolloProvider client={cmsClient}>
+          <RootNavigator />
+          <AlertHost />
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

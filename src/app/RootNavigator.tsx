@@ -1,0 +1,61 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useIsFocused,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import type { ComponentType, RefObject } from 'react';
+
+import type { RootDrawerParamList } from '../shared/navigation/routes';
+import { InitialRouteStack, OnboardingStack, RacesStack, UpgradeAppStack } from './stacks';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+// The drawer is only a switch between stacks: it keeps exactly one stack alive. A stack that
+// loses focus renders nothing, so it unmounts with all its screens, and its navigator's state
+// goes with it: shown again, it starts at its initial route.
+function whileFocused(Stack: ComponentType) {
+  function FocusedStack() {
+    return useIsFocused() ? <Stack /> : null;
+  }
+  FocusedStack.displayName = `WhileFocused(${Stack.name})`;
+  return FocusedStack;
+}
+
+const stacks = {
+  InitialRouteStack: whileFocused(InitialRouteStack),
+  OnboardingStack: whileFocused(OnboardingStack),
+  UpgradeAppStack: whileFocused(UpgradeAppStack),
+  RacesStack: whileFocused(RacesStack),
+};
+
+const drawerOptions = {
+  headerShown: false,
+  swipeEnabled: false,
+  swipeEdgeWidth: 0,
+  drawerType: 'front',
+  popToTopOnBlur: true,
+} as const;
+
+const noDrawerContent = () => null;
+
+type Props = {
+  /** Lets tests drive the tree; the app passes nothing. */
+  navigationRef?: RefObject<NavigationContainerRef<RootDrawerParamList> | null>;
+};
+
+export function RootNavigator({ navigationRef }: Props = {}) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator
+        initialRouteName="InitialRouteStack"
+        screenOptions={drawerOptions}
+        drawerContent={noDrawerContent}
+      >
+        {(Object.keys(stacks) as (keyof typeof stacks)[]).map((name) => (
+          <Drawer.Screen key={name} name={name} component={stacks[name]} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import type {
+  OnboardingStackParamList,
+  RacesStackParamList,
+  UpgradeAppStackParamList,
+} from '../shared/navigation/routes';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+// The screen of every route. src/app is the one place that knows every screen.
+type ScreenTable<P> = { [K in keyof P]: ComponentType<any> };
+
+export const racesScreens: ScreenTable<RacesStackParamList> = {
+  races: RoutePlaceholder,
+  home: RoutePlaceholder,
+  racecards: RoutePlaceholder,
+  racecard: RoutePlaceholder,
+  articles: RoutePlaceholder,
+  fullarticle: RoutePlaceholder,
+  tips: RoutePlaceholder,
+  results: RoutePlaceholder,
+  arkwell: RoutePlaceholder,
+  'bet finder': RoutePlaceholder,
+  'trainers in form': RoutePlaceholder,
+  'market movers': RoutePlaceholder,
+  'privacy policy': RoutePlaceholder,
+  about: RoutePlaceholder,
+  'responsible gambling': RoutePlaceholder,
+};
+
+export const onboardingScreens: ScreenTable<OnboardingStackParamList> = {
+  Onboarding: RoutePlaceholder,
+  PrivacyPolicy: RoutePlaceholder,
+};
+
+export const upgradeScreens: ScreenTable<UpgradeAppStackParamList> = {
+  UpgradeApp: RoutePlaceholder,
+};

@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type {
+  InitialRouteStackParamList,
+  OnboardingStackParamList,
+  RacesStackParamList,
+  UpgradeAppStackParamList,
+} from '../shared/navigation/routes';
+import { InitialRouteScreen } from './InitialRouteScreen';
+import { onboardingScreens, racesScreens, upgradeScreens } from './screens';
+
+// No stack shows the navigation library's header: every screen draws its own.
+const still = { headerShown: false, animation: 'none' } as const;
+
+const Initial = createNativeStackNavigator<InitialRouteStackParamList>();
+const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
+const Upgrade = createNativeStackNavigator<UpgradeAppStackParamList>();
+const Races = createNativeStackNavigator<RacesStackParamList>();
+
+function screensOf<P extends object>(
+  Stack: { Screen: ComponentType<any> },
+  table: { [K in keyof P]: ComponentType<any> },
+) {
+  return (Object.keys(table) as (keyof P & string)[]).map((name) => (
+    <Stack.Screen key={name} name={name} component={table[name]} />
+  ));
+}
+
+export function InitialRouteStack() {
+  return (
+    <Initial.Navigator initialRouteName="InitialRoute" screenOptions={still}>
+      <Initial.Screen name="InitialRoute" component={InitialRouteScreen} />
+    </Initial.Navigator>
+  );
+}
+
+export function OnboardingStack() {
+  return (
+    <Onboarding.Navigator initialRouteName="Onboarding" screenOptions={still}>
+      {screensOf<OnboardingStackParamList>(Onboarding, onboardingScreens)}
+    </Onboarding.Navigator>
+  );
+}
+
+export function UpgradeAppStack() {
+  return (
+    <Upgrade.Navigator initialRouteName="UpgradeApp" screenOptions={{ headerShown: false }}>
+      {screensOf<UpgradeAppStackParamList>(Upgrade, upgradeScreens)}
+    </Upgrade.Navigator>
+  );
+}
+
+export function RacesStack() {
+  return (
+    <Races.Navigator initialRouteName="races" screenOptions={still}>
+      {screensOf<RacesStackParamList>(Races, racesScreens)}
+    </Races.Navigator>
+  );
+}

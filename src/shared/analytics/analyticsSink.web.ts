@@ -1,0 +1,39 @@
+import type { AnalyticsParams } from './analyticsTypes';
+
+// The Firebase JS SDK starts only when the build carries a web config with a measurement id;
+// without one (tests, the demo) events go nowhere, and nothing is fetched from Google.
+type WebAnalytics = { log: (name: string, params: AnalyticsParams) => void };
+
+let started: Promise<WebAnalytics | null> | null = null;
+
+function readConfig(): Record<string, string> | null {
+  const text = process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG;
+  if (!text) return null;
+  try {
+    const config = JSON.parse(text);
+    return config && typeof config.measurementId === 'string' ? config : null;
+  } catch {
+    return null;
+  }
+}
+
+function start(): Promise<WebAnalytics | null> {
+  const config = readConfig();
+  if (!config) return Promise.resolve(null);
+  return (async () => {
+    try {
+      const { initializeApp } = await import('firebase/app');
+      const analytics = await import('firebase/analytics');
+      if (!(await analytics.isSupported())) return null;
+      const instance = analytics.getAnalytics(initializeApp(config));
+      return { log: (name, params) => analytics.logEvent(instance, name, params) };
+    } catch {
+      return null;
+    }
+  })();
+}
+
+export function sendToFirebase(name: string, params: AnalyticsParams): void {
+  started ??= start();
+  started.then((a) => a?.log(name, params)).catch(() => {});
+}

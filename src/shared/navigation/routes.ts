@@ -1,0 +1,88 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names and parameters of the whole navigation tree. Screens navigate with these names only.
+
+export type UserStatus = 'Logged in' | 'Logged out';
+
+/** The route parameters of "racecard"; the screen never changes them. */
+export type RacecardParams = {
+  raceId: string;
+  status: string;
+  localRaceDatetime: string;
+  course: string;
+  shortTitle: string;
+  distanceRounded: string;
+  going: string;
+  quality: string;
+  winnersPrizeMoney: string;
+  raceList?: readonly unknown[];
+  currentTime: string;
+  currentUserStatus: UserStatus;
+};
+
+export type FullArticleParams = {
+  article: unknown;
+  wpdata: unknown;
+  currentTime: string;
+  currentUserStatus: UserStatus;
+  previousScreen: string;
+};
+
+export type PrivacyPolicyParams = {
+  comingFrom: 'BottomNav' | 'dataWall';
+  showPrivacyPolicy: boolean;
+};
+
+export type RacesStackParamList = {
+  races: undefined;
+  home: undefined;
+  racecards: undefined;
+  racecard: RacecardParams;
+  articles: Record<string, unknown> | undefined;
+  fullarticle: FullArticleParams;
+  tips: { homeSelectedTip?: unknown } | undefined;
+  results: undefined;
+  arkwell: undefined;
+  'bet finder': undefined;
+  'trainers in form': undefined;
+  'market movers': undefined;
+  'privacy policy': PrivacyPolicyParams;
+  about: undefined;
+  'responsible gambling': undefined;
+};
+
+export type RacesRouteName = keyof RacesStackParamList;
+
+export const racesRouteNames: readonly RacesRouteName[] = [
+  'races',
+  'home',
+  'racecards',
+  'racecard',
+  'articles',
+  'fullarticle',
+  'tips',
+  'results',
+  'arkwell',
+  'bet finder',
+  'trainers in form',
+  'market movers',
+  'privacy policy',
+  'about',
+  'responsible gambling',
+];
+
+export type InitialRouteStackParamList = { InitialRoute: undefined };
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+  PrivacyPolicy: PrivacyPolicyParams;
+};
+export type UpgradeAppStackParamList = { UpgradeApp: undefined };
+
+export type RootDrawerParamList = {
+  InitialRouteStack: NavigatorScreenParams<InitialRouteStackParamList> | undefined;
+  OnboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  UpgradeAppStack: NavigatorScreenParams<UpgradeAppStackParamList> | undefined;
+  RacesStack: NavigatorScreenParams<RacesStackParamList> | undefined;
+};
+
+export type StackName = keyof RootDrawerParamList;

@@ -1,0 +1,103 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../config/AppColors';
+import { AppFonts } from '../../config/AppFonts';
+import { Text } from '../kit/Text';
+import type { AlertRequest } from './alertTypes';
+
+export type { AlertButton, AlertRequest } from './alertTypes';
+
+// react-native-web's Alert does nothing, so the web shows alerts in a dialog of the app's own,
+// drawn by AlertHost at the root of the app.
+type Entry = { request: AlertRequest; onClosed?: () => void };
+let queue: Entry[] = [];
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+export function showAlert(request: AlertRequest, onClosed?: () => void): void {
+  queue = [...queue, { request, onClosed }];
+  emit();
+}
+
+function close(entry: Entry) {
+  queue = queue.filter((e) => e !== entry);
+  emit();
+  entry.onClosed?.();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+export function AlertHost() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => queue[0],
+  );
+  if (!current) return null;
+  const { title, message, buttons } = current.request;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            {buttons.map((b) => (
+              <Pressable
+                key={b.text}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => {
+                  close(current);
+                  b.onPress?.();
+                }}
+              >
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: 300,
+    maxWidth: '100%',
+    backgroundColor: AppColors.colorWhite,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontFamily: AppFonts.gothamBold,
+    fontSize: 17,
+    color: AppColors.colorBlack,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: AppFonts.gothamBook,
+    fontSize: 14,
+    color: AppColors.colorBlack,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: AppFonts.gothamMedium, fontSize: 15, color: AppColors.colorMain },
+});

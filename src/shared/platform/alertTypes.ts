@@ -1,0 +1,2 @@
+export type AlertButton = { text: string; onPress?: () => void };
+export type AlertRequest = { title: string; message: string; buttons: AlertButton[] };
