@@ -1,8 +1,8 @@
 // @ts-check
 // The watch-and-bet video service stand-in. Every request needs `x-api-key` = KEYS.video.
 //   GET /atr/v/<deviceId>/<videoRaceId>/       replay lookup  -> { streamUrl }
-//   GET /atr/live/<raceId>/<deviceId>          live lookup    -> { streamUrl, streamLive }
-//   GET /live/view/<raceId>?udid=..&width=..   live web view (HTML)
+//   GET /live/<raceId>/<deviceId>              live lookup    -> { streamUrl, streamLive }
+//   GET /live-player/<raceId>?udid=..&width=.. live web view (HTML)
 'use strict';
 const { KEYS, origin, sendJson, sendText } = require('../lib/common');
 
@@ -12,10 +12,10 @@ const replayStreamUrl = (n) => `${origin('app')}/media/replay-${n}.mp4`;
 const LIVE_STREAM_URL = replayStreamUrl(1);
 
 /** The address prefix a racecard's "ATR" live stream carries as `wabUrl`. */
-const liveLookupPrefix = (raceId) => `${origin('video')}/atr/live/${encodeURIComponent(raceId)}/`;
+const liveLookupPrefix = (raceId) => `${origin('video')}/live/${encodeURIComponent(raceId)}/`;
 /** The web view template a racecard's other live sources carry as `wabUrl`. */
 const liveViewTemplate = (raceId) =>
-  `${origin('video')}/live/view/${encodeURIComponent(raceId)}?udid=[UDID]&width=[WIDTH]`;
+  `${origin('video')}/live-player/${encodeURIComponent(raceId)}?udid=[UDID]&width=[WIDTH]`;
 
 /** Which of the replay files a video race id plays (stable for an id). */
 function replayNumber(videoRaceId) {
@@ -68,9 +68,9 @@ async function handler(req, res, ctx) {
     return sendJson(res, 200, { streamUrl: replayStreamUrl(replayNumber(videoRaceId)) });
   }
 
-  // /atr/live/<raceId>/<deviceId>
-  if (parts[0] === 'atr' && parts[1] === 'live' && parts.length === 4) {
-    const [, , raceId, device] = parts;
+  // /live/<raceId>/<deviceId>
+  if (parts[0] === 'live' && parts.length === 3) {
+    const [, raceId, device] = parts;
     if (!SEGMENT.test(raceId) || !SEGMENT.test(device)) {
       return sendJson(res, 404, { error: 'unknown stream' });
     }
@@ -78,12 +78,12 @@ async function handler(req, res, ctx) {
     return sendJson(res, 200, { streamUrl: LIVE_STREAM_URL, streamLive: 'Y' });
   }
 
-  // /live/view/<raceId>?udid=..&width=..
-  if (parts[0] === 'live' && parts[1] === 'view' && parts.length === 3 && SEGMENT.test(parts[2])) {
+  // /live-player/<raceId>?udid=..&width=..
+  if (parts[0] === 'live-player' && parts.length === 2 && SEGMENT.test(parts[1])) {
     return sendText(
       res,
       200,
-      liveViewPage(parts[2], ctx.url.searchParams.get('width')),
+      liveViewPage(parts[1], ctx.url.searchParams.get('width')),
       'text/html; charset=utf-8',
     );
   }

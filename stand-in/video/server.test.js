@@ -32,7 +32,7 @@ describe('key check', () => {
     ['a wrong key', 'NotTheVideoKey000000'],
     ['the racing key', KEYS.racing],
   ])('refuses %s with 401', async (_name, key) => {
-    for (const path of [`/atr/v/${DEVICE}/VR100/`, `/atr/live/880001/${DEVICE}`]) {
+    for (const path of [`/atr/v/${DEVICE}/VR100/`, `/live/880001/${DEVICE}`]) {
       expect((await get(path, key)).status).toBe(401);
     }
   });
@@ -68,7 +68,7 @@ describe('live lookup', () => {
       method: 'POST',
       body: JSON.stringify({ settings: { streamLive: 'N' } }),
     });
-    const r = await get(`/atr/live/880001/${DEVICE}`);
+    const r = await get(`/live/880001/${DEVICE}`);
     expect(await r.json()).toEqual({ streamUrl: '', streamLive: 'N' });
   });
 
