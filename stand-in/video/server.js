@@ -65,7 +65,11 @@ async function handler(req, res, ctx) {
     if (!SEGMENT.test(device) || !SEGMENT.test(videoRaceId)) {
       return sendJson(res, 404, { error: 'unknown video' });
     }
-    return sendJson(res, 200, { streamUrl: replayStreamUrl(replayNumber(videoRaceId)) });
+    const streamUrl =
+      typeof settings.replayStreamUrl === 'string'
+        ? settings.replayStreamUrl
+        : replayStreamUrl(replayNumber(videoRaceId));
+    return sendJson(res, 200, { streamUrl });
   }
 
   // /live/<raceId>/<deviceId>

@@ -48,6 +48,14 @@ describe('replay lookup', () => {
     expect(again.streamUrl).toBe(body.streamUrl);
   });
 
+  it('settings.replayStreamUrl replaces the address ("" = nothing to play)', async () => {
+    await fetch(`${base}/__control`, {
+      method: 'POST',
+      body: JSON.stringify({ settings: { replayStreamUrl: '' } }),
+    });
+    expect(await (await get(`/atr/v/${DEVICE}/VR100/`)).json()).toEqual({ streamUrl: '' });
+  });
+
   it.each([
     ['no device id', '/atr/v//VR100/'],
     ['no trailing slash', `/atr/v/${DEVICE}/VR100`],
