@@ -59,6 +59,7 @@ function makeRandom(seed) {
 
 // ---------------------------------------------------------------- word lists
 
+// prettier-ignore
 const NAME_A = [
   'Golden', 'Silent', 'Northern', 'Misty', 'Royal', 'Copper', 'Velvet', 'Amber', 'Scarlet',
   'Hidden', 'Wild', 'Brave', 'Lucky', 'Stormy', 'Crimson', 'Silver', 'Midnight', 'Highland',
@@ -69,6 +70,7 @@ const NAME_A = [
   'Final', 'First', 'Second', 'Faraway', 'Tiger', 'Salt', 'Marble', 'Kilbrook', 'Ballyard',
   'Glenmore', 'Carrig', 'Duneen', 'Rathmore', 'Inchvale',
 ];
+// prettier-ignore
 const NAME_B = [
   'Harbour', 'Quarry', 'Meadow', 'Lantern', 'Arrow', 'Comet', 'Falcon', 'Harrier', 'Thistle',
   'Bramble', 'Willow', 'Cedar', 'Orchard', 'Beacon', 'Voyager', 'Rambler', 'Drifter', 'Legend',
@@ -79,13 +81,17 @@ const NAME_B = [
   'Knight', 'Baron', 'Duke', 'Squire', 'Jester', 'Minstrel', 'Poet', 'Painter', 'Sailor',
   'Drover', 'Shepherd', 'Tinker', 'Gambit', 'Charm', 'Fortune', 'Promise', 'Dreamer', 'Rebel',
 ];
+// prettier-ignore
 const NAME_OF = ['King', 'Queen', 'Tale', 'Song', 'Pride', 'Spirit', 'Lord', 'Star', 'Heart'];
+// prettier-ignore
 const NAME_PLACE = ['The Glen', 'The Ridge', 'The Marsh', 'The Bay', 'The North', 'The Isles', 'Kerry', 'Skye'];
+// prettier-ignore
 const FIRST = [
   'Tom', 'Harry', 'Jack', 'Sean', 'Paddy', 'Rachel', 'Holly', 'Ben', 'Danny', 'Luke', 'Megan',
   'Callum', 'Ciaran', 'Aidan', 'Niamh', 'Oisin', 'Rory', 'Joe', 'Kieran', 'Lily', 'Sam', 'Finn',
   'Owen', 'Kate', 'Jamie', 'Conor', 'Darragh', 'Ellie', 'Hollie', 'Rob', 'Will', 'Gavin',
 ];
+// prettier-ignore
 const SURNAME = [
   'Marlowe', 'Ashdown', 'Fenwick', 'Doolan', 'Carrick', 'Whitlock', 'Pennell', 'Rourke', 'Tallon',
   'Brogan', 'Hensley', 'Quill', 'Masters', 'Ferrand', 'Colley', 'Devane', 'Harlow', 'Keogh',
@@ -93,22 +99,27 @@ const SURNAME = [
   'Upton', 'Varley', 'Walmsley', 'Yardley', 'Brennan', 'Cusack', 'Dunphy', 'Egan', 'Fallon',
   'Gilmore', 'Hanlon', 'Kinsella', 'Lynam', 'Moriarty',
 ];
+// prettier-ignore
 const OWNER_CLUB = [
   'The Lantern Syndicate', 'Blue Door Partnership', 'Kingfisher Racing', 'The Old Mill Club',
   'Hilltop Racing', 'The Saturday Boys', 'Riverbank Partners', 'Stonegate Bloodstock',
   'The Optimists', 'Three Counties Racing',
 ];
+// prettier-ignore
 const SPONSOR = [
   'Harbourside', 'Meadowbank', 'Kingfisher', 'Blackthorn', 'Silverbirch', 'Oakleaf', 'Foxglove',
   'Riverside', 'Hawthorn', 'Ashgrove', 'Bellflower', 'Corvelle', 'Lantern Inn', 'Millbrook',
   'Stonebridge', 'Heatherfield', 'Larkspur', 'Redwing', 'Westgate', 'Elmstead', 'Copperbeech',
   'Greenacre', 'Brightwater', 'Fairmile', 'Oldcastle', 'Northgate',
 ];
+// prettier-ignore
 const NEWSPAPERS = ['The Morning Gallop', 'Racing Ledger', 'The Courier', 'Evening Form', 'The Paddock Post'];
+// prettier-ignore
 const COLOURS = [
   '#e73938', '#2f80ed', '#27ae60', '#f2994a', '#9b51e0', '#00a3a3', '#c2185b', '#6d4c41',
   '#455a64', '#d4a017', '#1b5e20', '#ff6f91',
 ];
+// prettier-ignore
 const FACTOR_NAMES = [
   'Ability', 'Form', 'Potential', 'Distance', 'Going', 'Fitness', 'Draw', 'Enthusiasm', 'Settle',
   'Jockey', 'Trainer', 'Market',
@@ -119,6 +130,7 @@ const SYMBOLS = ['Tick', 'Tick', 'Dash', 'Cross', 'Question'];
 
 /** @typedef {{ course: string, short: string, country: string, kind: 'flat'|'aw'|'jumps', owner: string }} Course */
 /** @type {Course[]} */
+// prettier-ignore
 const COURSES = [
   { course: 'Ascot', short: 'Asc', country: 'GB', kind: 'flat', owner: 'Independent' },
   { course: 'Newmarket', short: 'Nmk', country: 'GB', kind: 'flat', owner: 'Heath Racecourses' },
@@ -148,14 +160,29 @@ const COURSES = [
   { course: 'Leopardstown', short: 'Leo', country: 'IRE', kind: 'jumps', owner: 'Independent' },
   { course: 'Thurles', short: 'Thu', country: 'IRE', kind: 'jumps', owner: 'Independent' },
 ];
-const AINTREE = { course: 'Aintree', short: 'Ain', country: 'GB', kind: 'jumps', owner: 'Heath Racecourses' };
-const CHANTILLY = { course: 'Chantilly', short: 'Cha', country: 'FR', kind: 'flat', owner: 'Independent' };
+/** @type {Course} */
+const AINTREE = {
+  course: 'Aintree',
+  short: 'Ain',
+  country: 'GB',
+  kind: 'jumps',
+  owner: 'Heath Racecourses',
+};
+/** @type {Course} */
+const CHANTILLY = {
+  course: 'Chantilly',
+  short: 'Cha',
+  country: 'FR',
+  kind: 'flat',
+  owner: 'Independent',
+};
 
 /**
  * @typedef {{ name: string, category: string, hcap: string, short: string, jumps: boolean,
  *   grade?: string, minF: number, maxF: number, twoYo?: boolean }} RaceType
  */
 /** @type {Record<string, RaceType>} */
+// prettier-ignore
 const TYPES = {
   hcapHurdle: { name: 'Handicap Hurdle', category: 'H', hcap: 'Y', short: 'Hdl', jumps: true, minF: 16, maxF: 25 },
   novHurdle: { name: "Novices' Hurdle", category: 'H', hcap: 'N', short: 'Hdl', jumps: true, minF: 16, maxF: 21 },
@@ -173,12 +200,14 @@ const TYPES = {
   group1: { name: 'Group 1 Stakes', category: 'F', hcap: 'N', short: 'Flat', jumps: false, grade: 'Gp1', minF: 8, maxF: 12 },
 };
 /** Race cards: an opener, a shuffled middle and a closer. */
+// prettier-ignore
 const CARDS = {
   flat: { first: ['novice2yo', 'maiden'], middle: ['hcap', 'hcap', 'hcap', 'conditions', 'maiden', 'hcap', 'listed', 'group3', 'hcap', 'group1'], last: ['hcap'] },
   aw: { first: ['maiden', 'novice2yo'], middle: ['hcap', 'hcap', 'hcap', 'conditions', 'maiden', 'hcap', 'hcap', 'listed'], last: ['hcap'] },
   jumps: { first: ['mdnHurdle', 'novHurdle'], middle: ['novChase', 'hcapHurdle', 'hcapChase', 'novHurdle', 'hcapChase', 'hcapHurdle', 'gradeHurdle', 'novChase'], last: ['bumper'] },
 };
 
+// prettier-ignore
 const GOINGS = {
   flat: [['Good', 'GD'], ['Good to Firm', 'GF'], ['Good to Soft', 'GS'], ['Soft', 'SFT']],
   aw: [['Standard', 'STD'], ['Standard to Slow', 'SS']],
@@ -188,6 +217,7 @@ const GOINGS = {
 
 // ---------------------------------------------------------------- prices
 
+// prettier-ignore
 const LADDER = [
   '1/5', '2/9', '1/4', '2/7', '1/3', '4/11', '2/5', '4/9', '1/2', '8/15', '4/7', '8/13', '4/6',
   '8/11', '4/5', '5/6', '10/11', '1/1', '11/10', '6/5', '5/4', '11/8', '6/4', '13/8', '7/4',
@@ -239,11 +269,19 @@ function rounded(furlongs, yards) {
   const fPart = f || half ? `${f || ''}${half}f` : '';
   return `${m ? `${m}m` : ''}${fPart}`;
 }
+// prettier-ignore
 const BEATEN = ['shd', 'hd', 'nk', '½', '¾', '1', '1¼', '1½', '2', '2½', '3', '4', '5', '7', '9', '12'];
 
 // ---------------------------------------------------------------- ids
 
-const ids = { race: 810000, horse: 2400000, event: 31200000, outcome: 910000000, video: 7100000 };
+const FIRST_IDS = {
+  race: 810000,
+  horse: 2400000,
+  event: 31200000,
+  outcome: 910000000,
+  video: 7100000,
+};
+const ids = { ...FIRST_IDS };
 const nextId = (kind) => String(++ids[kind]);
 
 // ---------------------------------------------------------------- horses
@@ -278,7 +316,9 @@ function nameFactory(r) {
 
 const person = (r) => `${r.pick(FIRST)} ${r.pick(SURNAME)}`;
 const ownerName = (r) =>
-  r.chance(0.4) ? r.pick(OWNER_CLUB) : `${r.pick(['Mr', 'Mrs', 'Ms', 'Mr & Mrs'])} ${r.pick(FIRST)[0]}. ${r.pick(SURNAME)}`;
+  r.chance(0.4)
+    ? r.pick(OWNER_CLUB)
+    : `${r.pick(['Mr', 'Mrs', 'Ms', 'Mr & Mrs'])} ${r.pick(FIRST)[0]}. ${r.pick(SURNAME)}`;
 
 // ---------------------------------------------------------------- one race
 
@@ -293,8 +333,13 @@ function ewTerms(r, runners, hcap) {
 }
 
 function formFigures(r, perfs) {
-  const figs = perfs.map((p) => (/^\d+$/.test(p.finished) ? String(Math.min(Number(p.finished), 9)) : p.finished[0]));
-  const current = figs.slice(0, Math.min(figs.length, r.int(1, 3))).reverse().join('');
+  const figs = perfs.map((p) =>
+    /^\d+$/.test(p.finished) ? String(Math.min(Number(p.finished), 9)) : p.finished[0],
+  );
+  const current = figs
+    .slice(0, Math.min(figs.length, r.int(1, 3)))
+    .reverse()
+    .join('');
   const prev = figs.slice(current.length).reverse().join('');
   const text = prev ? `${prev}-${current}` : current;
   return text.replace(/1/g, '[b]1[/b]');
@@ -316,7 +361,9 @@ function summaryText(r, name, perfs, priceRank) {
     'Hard to rule out.',
     'Likely to need the run.',
   ];
-  const first = perfs.length ? r.pick(openers) : `${name} makes the racecourse debut from a yard in form.`;
+  const first = perfs.length
+    ? r.pick(openers)
+    : `${name} makes the racecourse debut from a yard in form.`;
   return `${first} ${priceRank === 0 ? 'Sets the standard.' : r.pick(closers)}`;
 }
 
@@ -335,7 +382,9 @@ function performances(r, horse, jumps, n) {
   for (let i = 0; i < n; i++) {
     const course = r.pick(COURSES.filter((c) => (jumps ? c.kind === 'jumps' : c.kind !== 'jumps')));
     const field = r.int(5, 16);
-    const finished = r.chance(jumps ? 0.06 : 0) ? r.pick(['PU', 'F', 'UR']) : String(r.int(1, field));
+    const finished = r.chance(jumps ? 0.06 : 0)
+      ? r.pick(['PU', 'F', 'UR'])
+      : String(r.int(1, field));
     const furlongs = jumps ? r.int(16, 25) : r.int(5, 14);
     const going = r.pick(course.country === 'IRE' ? GOINGS.ire : GOINGS[course.kind]);
     const sp = r.pick(LADDER.slice(10, 52));
@@ -347,16 +396,35 @@ function performances(r, horse, jumps, n) {
       distanceFurlongs: String(furlongs + (r.chance(0.3) ? 0.5 : 0)),
       abbreviatedGoing: going[1],
       class: String(r.int(1, 6)),
-      raceTypeShort: jumps ? r.pick(['Hdl', 'Chs', 'Hdl', 'NHF']) : course.kind === 'aw' ? 'AW' : 'Flat',
+      raceTypeShort: jumps
+        ? r.pick(['Hdl', 'Chs', 'Hdl', 'NHF'])
+        : course.kind === 'aw'
+          ? 'AW'
+          : 'Flat',
       finished,
       noOfrunners: numOrText(r, field, 0.5),
-      distWonLostBy: finished === '1' ? r.pick(BEATEN.slice(0, 8)) : /^\d+$/.test(finished) ? r.pick(BEATEN) : r.chance(0.5) ? '' : undefined,
+      distWonLostBy:
+        finished === '1'
+          ? r.pick(BEATEN.slice(0, 8))
+          : /^\d+$/.test(finished)
+            ? r.pick(BEATEN)
+            : r.chance(0.5)
+              ? ''
+              : undefined,
       sp,
       jockeyName: person(r),
-      weightCarriedStLbs: jumps ? `${r.int(10, 11)}-${r.int(0, 13)}` : `${r.int(8, 9)}-${r.int(0, 13)}`,
+      weightCarriedStLbs: jumps
+        ? `${r.int(10, 11)}-${r.int(0, 13)}`
+        : `${r.int(8, 9)}-${r.int(0, 13)}`,
       principalHeadGear: r.chance(0.25) ? r.pick(['p', 'b', 'v', 't', 'h']) : '',
       tactics: r.pick(['midfield', 'prominent', 'led', 'rear']),
-      pace: r.pick(['strongly run', 'very strongly run', 'steadily run', 'slowly run', 'very slowly run']),
+      pace: r.pick([
+        'strongly run',
+        'very strongly run',
+        'steadily run',
+        'slowly run',
+        'very slowly run',
+      ]),
       OR: r.chance(0.2) ? '-' : numOrText(r, r.int(55, 150), 0.5),
       rating: numOrText(r, r.int(40, 160), 0.5),
       insight: r.pick([
@@ -397,23 +465,46 @@ function buildRace(r, ctx) {
   const local = `{D${day}}T${clock(offMinutes)}`;
   const utc = `{U${day}T${clock(offMinutes)}}`;
   const sponsor = r.pick(SPONSOR);
-  const shortTitle = type === 'gradeHurdle' ? `${sponsor} Grade 2 ${t.name}` : `${sponsor} ${t.name}`;
-  const ages = t.twoYo ? '2yo' : jumps ? (type === 'bumper' ? '4-6yo' : '4yo+') : r.pick(['3yo', '3yo+', '4yo+']);
+  const shortTitle =
+    type === 'gradeHurdle' ? `${sponsor} Grade 2 ${t.name}` : `${sponsor} ${t.name}`;
+  const ages = t.twoYo
+    ? '2yo'
+    : jumps
+      ? type === 'bumper'
+        ? '4-6yo'
+        : '4yo+'
+      : r.pick(['3yo', '3yo+', '4yo+']);
   const band = t.hcap === 'Y' ? `0-${50 + (7 - cls) * 10}, ` : '';
   const title = `${shortTitle} (Class ${cls}) (${band}${ages})`;
-  const prize = (t.grade === 'Gp1' ? r.int(180, 400) * 1000 : t.grade ? r.int(20, 60) * 1000 : r.int(3, 12) * 700 + (7 - cls) * 1500) + r.pick([0, 0.5, 0.25]) * 100;
+  const prize =
+    (t.grade === 'Gp1'
+      ? r.int(180, 400) * 1000
+      : t.grade
+        ? r.int(20, 60) * 1000
+        : r.int(3, 12) * 700 + (7 - cls) * 1500) +
+    r.pick([0, 0.5, 0.25]) * 100;
   const currency = meeting.country === 'GB' ? 'Pounds' : 'Euro';
 
   // Runners -----------------------------------------------------------------
   const base = jumps ? 165 - cls * 12 : 130 - cls * 12;
   const declared = fieldSize;
+  /** @type {any[]} */
   const entries = [];
   const draws = r.shuffle(Array.from({ length: declared }, (_, i) => i + 1));
   for (let i = 0; i < declared + reserves; i++) {
     const reserve = i >= declared;
     const name = nameOf();
-    const age = t.twoYo ? 2 : jumps ? (type === 'bumper' ? r.int(4, 6) : r.int(4, 11)) : r.int(3, 7);
-    const ability = Math.max(jumps ? 50 : 1, Math.min(jumps ? 200 : 145, Math.round(base + r.normal() * 9)));
+    const age = t.twoYo
+      ? 2
+      : jumps
+        ? type === 'bumper'
+          ? r.int(4, 6)
+          : r.int(4, 11)
+        : r.int(3, 7);
+    const ability = Math.max(
+      jumps ? 50 : 1,
+      Math.min(jumps ? 200 : 145, Math.round(base + r.normal() * 9)),
+    );
     const halves = () => Math.round(r.normal() * 4) / 2;
     const factors = {
       computeForm: ability,
@@ -431,7 +522,8 @@ function buildRace(r, ctx) {
       computeMarket: halves(),
     };
     const nonRunner = !reserve && declared > 5 && declared < 40 && r.chance(0.07);
-    const perfCount = t.twoYo && r.chance(0.4) ? 0 : type === 'bumper' && r.chance(0.5) ? 0 : r.int(1, 6);
+    const perfCount =
+      t.twoYo && r.chance(0.4) ? 0 : type === 'bumper' && r.chance(0.5) ? 0 : r.int(1, 6);
     const horse = {
       horseId: nextId('horse'),
       horseName: name,
@@ -442,10 +534,24 @@ function buildRace(r, ctx) {
     };
     const perfs = performances(r, horse, jumps, perfCount);
     const sumFactors = Object.entries(factors).reduce(
-      (s, [k, v]) => (k === 'computeForm' || (flatType && k === 'computeJumping') || (jumps && k === 'computeDraw') ? s : s + v),
+      (s, [k, v]) =>
+        k === 'computeForm' ||
+        (flatType && k === 'computeJumping') ||
+        (jumps && k === 'computeDraw')
+          ? s
+          : s + v,
       0,
     );
-    entries.push({ i, reserve, nonRunner, horse, factors, perfs, strength: ability + sumFactors + r.normal() * 4, rating: ability + sumFactors });
+    entries.push({
+      i,
+      reserve,
+      nonRunner,
+      horse,
+      factors,
+      perfs,
+      strength: ability + sumFactors + r.normal() * 4,
+      rating: ability + sumFactors,
+    });
   }
 
   // Prices from the strengths: a softmax with an over-round.
@@ -474,7 +580,11 @@ function buildRace(r, ctx) {
   };
   tip(byRating[0], 'Form');
   tip(byPrice[0], 'Market');
-  const bestValue = live.slice().sort((a, b) => ratioOf(a.valuePrice) / ratioOf(a.price) - ratioOf(b.valuePrice) / ratioOf(b.price))[0];
+  const bestValue = live
+    .slice()
+    .sort(
+      (a, b) => ratioOf(a.valuePrice) / ratioOf(a.price) - ratioOf(b.valuePrice) / ratioOf(b.price),
+    )[0];
   tip(bestValue, 'Value');
   if (r.chance(0.6)) tip(r.pick(byPrice.slice(0, 4)), 'Arkwell');
   if (r.chance(0.35)) tip(r.pick(byPrice.slice(0, 5)), 'Tessaly');
@@ -522,7 +632,10 @@ function buildRace(r, ctx) {
     const start = end * drift;
     e.history = hours.map((_, k) => {
       const f = hours.length === 1 ? 1 : k / (hours.length - 1);
-      const v = start * Math.pow(end / start, f) * (k === hours.length - 1 ? 1 : Math.exp(r.normal() * 0.05));
+      const v =
+        start *
+        Math.pow(end / start, f) *
+        (k === hours.length - 1 ? 1 : Math.exp(r.normal() * 0.05));
       return round2(k === hours.length - 1 ? end : v);
     });
     e.opening = nearestFraction(e.history[0]);
@@ -559,6 +672,7 @@ function buildRace(r, ctx) {
                 symbol: r.chance(0.03) ? '' : r.pick(SYMBOLS),
               })),
             );
+    /** @type {Record<string, any>} */
     const rec = {
       horseId: h.horseId,
       horseName: h.horseName,
@@ -580,7 +694,10 @@ function buildRace(r, ctx) {
       tongueTied: r.chance(0.15) ? 't' : '',
       summary: summaryText(r, h.horseName, e.perfs, e.priceRank),
       rating: e.nonRunner || e.reserve ? 0 : Math.round(e.rating),
-      starRating: e.nonRunner || e.reserve ? 0 : Math.max(1, 5 - Math.floor((e.ratingRank / Math.max(1, runnerCount)) * 5)),
+      starRating:
+        e.nonRunner || e.reserve
+          ? 0
+          : Math.max(1, 5 - Math.floor((e.ratingRank / Math.max(1, runnerCount)) * 5)),
       quorvanehorseValueOdds: e.valuePrice && !r.chance(0.04) ? e.valuePrice : '-',
       ...priceFields(e),
       filterJockeyInForm: f.computeJockey > 0 ? 'Y' : 'N',
@@ -599,20 +716,37 @@ function buildRace(r, ctx) {
       horseColour: r.pick(['b', 'br', 'ch', 'gr', 'bl', 'b/br']),
       horseSex: sex,
       horseAction: r.pick(['Fluent', 'Round', 'Scratchy', 'Good', 'Economical', 'Free-going']),
-      OR: e.perfs.length >= 3 ? numOrText(r, Math.max(40, Math.round(f.computeForm - (jumps ? 15 : 5))), 0.5) : '-',
+      OR:
+        e.perfs.length >= 3
+          ? numOrText(r, Math.max(40, Math.round(f.computeForm - (jumps ? 15 : 5))), 0.5)
+          : '-',
       sire: horseName(r),
       sireBestRating: r.chance(0.3) ? '' : String(r.int(100, 128)),
       sireAWD: r.chance(0.25) ? '' : `${r.int(6, 20)}.${r.int(0, 9)}f`,
       dam: horseName(r),
       ownerName: ownerName(r),
-      horseSalesPrice: r.chance(0.4) ? '' : `${meeting.country === 'GB' ? '£' : '€'}${r.int(3, 180) * 1000}`.replace(/(\d)(?=(\d{3})+$)/g, '$1,'),
+      horseSalesPrice: r.chance(0.4)
+        ? ''
+        : `${meeting.country === 'GB' ? '£' : '€'}${r.int(3, 180) * 1000}`.replace(
+            /(\d)(?=(\d{3})+$)/g,
+            '$1,',
+          ),
       // A past day's card only ever shows its result, so it goes without form detail.
       keyFactors: day < 0 ? [] : keyFactors,
       performances: day < 0 ? [] : e.perfs,
     };
     // Result fields, merged in once the race has been run.
     if (e.nonRunner || e.reserve) {
-      rec._result = { finalPosition: 'NR', positionText: '', beatenDistanceDesc: '', startingPrice: '', startingPriceValue: 0, openingPrice: '', perfRating: '', analysis: '' };
+      rec._result = {
+        finalPosition: 'NR',
+        positionText: '',
+        beatenDistanceDesc: '',
+        startingPrice: '',
+        startingPriceValue: 0,
+        openingPrice: '',
+        perfRating: '',
+        analysis: '',
+      };
     } else {
       const won = e.pos === 1;
       rec._result = {
@@ -654,7 +788,12 @@ function buildRace(r, ctx) {
     }));
   if (selectionsNew.length && r.chance(0.15)) {
     const e = r.pick(live.filter((x) => !tipped.has(x)).concat(live[0]));
-    selectionsNew.push({ horseName: e.horse.horseName, tipsters: [], svgCVLSilk: silkOf(e), ...pick3(priceFields(e)) });
+    selectionsNew.push({
+      horseName: e.horse.horseName,
+      tipsters: [],
+      svgCVLSilk: silkOf(e),
+      ...pick3(priceFields(e)),
+    });
   }
 
   const tips = withTips
@@ -687,7 +826,8 @@ function buildRace(r, ctx) {
 
   let horseValueQuorvane = {};
   if (!r.chance(0.12)) {
-    const valueOf = (e) => (e.noPrice ? 0 : Math.round(100 / (ratioOf(e.valuePrice) + 1) - 100 / decimalOf(e.price)));
+    const valueOf = (e) =>
+      e.noPrice ? 0 : Math.round(100 / (ratioOf(e.valuePrice) + 1) - 100 / decimalOf(e.price));
     const valueHorses = entries
       .filter((e) => !e.reserve && (!e.nonRunner || r.chance(0.3)))
       .map((e) => {
@@ -698,7 +838,11 @@ function buildRace(r, ctx) {
           horseName: e.horse.horseName,
           outputColour: colourOf.get(e) || '#9AA6A3',
           valueSelection: e === bestValue ? 'Y' : 'N',
-          valueSummary: e.nonRunner ? 'Non-runner' : v === 0 ? '' : `${Math.abs(v)}% ${v > 0 ? 'overpriced' : 'underpriced'}`,
+          valueSummary: e.nonRunner
+            ? 'Non-runner'
+            : v === 0
+              ? ''
+              : `${Math.abs(v)}% ${v > 0 ? 'overpriced' : 'underpriced'}`,
           value: v,
           recommendedHorse: !e.nonRunner && e.priceRank < 5 ? 'Y' : 'N',
           ...price,
@@ -721,14 +865,33 @@ function buildRace(r, ctx) {
         ? { availableYN: 'N' }
         : {
             availableYN: 'Y',
-            lbsPerLength: vis < 0.16 ? '-' : numOrText(r, jumps ? r.pick([1, 1.25, 1.5]) : r.pick([2, 2.5, 3]), 0.4),
-            formFactorShortHeadings: ['ABL', 'FRM', 'POT', 'DST', 'GNG', 'FIT', jumps ? 'JMP' : 'DRW', 'ENT', 'SET', 'JKY', 'TNR', 'MKT'],
+            lbsPerLength:
+              vis < 0.16
+                ? '-'
+                : numOrText(r, jumps ? r.pick([1, 1.25, 1.5]) : r.pick([2, 2.5, 3]), 0.4),
+            formFactorShortHeadings: [
+              'ABL',
+              'FRM',
+              'POT',
+              'DST',
+              'GNG',
+              'FIT',
+              jumps ? 'JMP' : 'DRW',
+              'ENT',
+              'SET',
+              'JKY',
+              'TNR',
+              'MKT',
+            ],
             horses: entries
               .filter((e) => !e.reserve)
               .map((e) => ({
                 horseId: e.horse.horseId,
                 horseName: e.horse.horseName,
-                horseAkaName: e.horse.horseName.replace(/[^A-Za-z]/g, '').slice(0, 3).toUpperCase(),
+                horseAkaName: e.horse.horseName
+                  .replace(/[^A-Za-z]/g, '')
+                  .slice(0, 3)
+                  .toUpperCase(),
                 recommendedHorse: !e.nonRunner && e.ratingRank < 5 ? 'Y' : 'N',
                 svgHorseImage: e.horse.silk,
               })),
@@ -739,9 +902,19 @@ function buildRace(r, ctx) {
   const videoRaceId = nextId('video');
   const replay =
     replayKind < 0.45
-      ? { videoSource: 'RUK', videoRaceId, videoUrl: `{app}/media/replay-${r.int(1, 3)}.mp4`, videoRaceStartSecond: numOrText(r, r.int(5, 40), 0.5) }
+      ? {
+          videoSource: 'RUK',
+          videoRaceId,
+          videoUrl: `{app}/media/replay-${r.int(1, 3)}.mp4`,
+          videoRaceStartSecond: numOrText(r, r.int(5, 40), 0.5),
+        }
       : replayKind < 0.85
-        ? { videoSource: 'ATR', videoRaceId, videoUrl: '', videoRaceStartSecond: numOrText(r, r.int(0, 30), 0.5) }
+        ? {
+            videoSource: 'ATR',
+            videoRaceId,
+            videoUrl: '',
+            videoRaceStartSecond: numOrText(r, r.int(0, 30), 0.5),
+          }
         : { videoSource: '', videoRaceId: '', videoUrl: '', videoRaceStartSecond: '' };
   const liveKind = r.next();
   const liveStream =
@@ -824,7 +997,11 @@ function buildRace(r, ctx) {
 
 /** The three price fields that selections, movers and trainer runners carry. */
 function pick3(p) {
-  return { quorvaneOdds: p.quorvaneOdds, quorvaneOddsValue: p.quorvaneOddsValue, yellowOrGrey: p.yellowOrGrey };
+  return {
+    quorvaneOdds: p.quorvaneOdds,
+    quorvaneOddsValue: p.quorvaneOddsValue,
+    yellowOrGrey: p.yellowOrGrey,
+  };
 }
 
 // ---------------------------------------------------------------- one day
@@ -838,7 +1015,11 @@ function buildDay(day, full) {
 
   // Meetings: British turf, all-weather and jumps cards, then Irish ones.
   const pickCourses = (kind, country, n, taken) =>
-    r.shuffle(COURSES.filter((c) => c.kind === kind && c.country === country && !taken.includes(c))).slice(0, n);
+    r
+      .shuffle(
+        COURSES.filter((c) => c.kind === kind && c.country === country && !taken.includes(c)),
+      )
+      .slice(0, n);
   /** @type {Course[]} */
   let meetings = [];
   if (full) {
@@ -849,7 +1030,10 @@ function buildDay(day, full) {
     if (day === 0) meetings.push(AINTREE);
     meetings = meetings.concat(pickCourses('jumps', 'IRE', 1, meetings));
     meetings = meetings.concat(pickCourses(r.chance(0.5) ? 'flat' : 'aw', 'IRE', 1, meetings));
-    while (meetings.length < count) meetings = meetings.concat(pickCourses(r.pick(['flat', 'jumps']), r.pick(['GB', 'IRE']), 1, meetings));
+    while (meetings.length < count)
+      meetings = meetings.concat(
+        pickCourses(r.pick(['flat', 'jumps']), r.pick(['GB', 'IRE']), 1, meetings),
+      );
     meetings = meetings.slice(0, Math.max(count, day === 0 ? 6 : 5));
     if (day === -1) meetings.push(CHANTILLY);
   } else {
@@ -861,6 +1045,7 @@ function buildDay(day, full) {
 
   const races = [];
   const racecards = {};
+  /** @type {any[]} */
   const built = [];
   let evening = false;
   for (const m of meetings) {
@@ -875,19 +1060,45 @@ function buildDay(day, full) {
     const raceCount = r.int(6, 8);
     const isEvening = kind === 'aw' && !evening;
     if (isEvening) evening = true;
-    let off = (isEvening ? r.int(16, 17) * 60 + r.pick([0, 15, 30, 45]) : r.int(12, 13) * 60 + r.pick([0, 10, 15, 25, 35, 45])) + r.pick([0, 5]);
-    const types = [r.pick(card.first), ...r.shuffle(card.middle).slice(0, raceCount - 2), r.pick(card.last)];
+    let off =
+      (isEvening
+        ? r.int(16, 17) * 60 + r.pick([0, 15, 30, 45])
+        : r.int(12, 13) * 60 + r.pick([0, 10, 15, 25, 35, 45])) + r.pick([0, 5]);
+    const types = [
+      r.pick(card.first),
+      ...r.shuffle(card.middle).slice(0, raceCount - 2),
+      r.pick(card.last),
+    ];
     // The card's one group race is the feature of a flat meeting; keep at most one.
     const graded = types.map((t, k) => (TYPES[t].grade ? k : -1)).filter((k) => k >= 0);
     for (const k of graded.slice(1)) types[k] = kind === 'jumps' ? 'hcapHurdle' : 'hcap';
     if (m === AINTREE && !types.includes('hcapChase')) types[4] = 'hcapChase';
-    const abandoned = day === 0 && m === meetings[meetings.length - 1] ? r.int(2, raceCount - 1) : -1;
+    const abandoned =
+      day === 0 && m === meetings[meetings.length - 1] ? r.int(2, raceCount - 1) : -1;
     for (let k = 0; k < raceCount; k++) {
       const type = types[k];
       const big = m === AINTREE && type === 'hcapChase' && !built.some((b) => b.big);
-      const fieldSize = big ? 40 : full ? r.int(5, type.startsWith('hcap') ? 20 : 14) : r.int(5, 11);
-      const reserves = big ? 4 : m.country === 'IRE' && type.startsWith('hcap') && fieldSize >= 14 && r.chance(0.5) ? 2 : 0;
-      const b = buildRace(r, { day, meeting, type: big ? 'hcapChase' : type, offMinutes: off, nameOf, trainers, jockeys, fieldSize, reserves });
+      const fieldSize = big
+        ? 40
+        : full
+          ? r.int(5, type.startsWith('hcap') ? 20 : 14)
+          : r.int(5, 11);
+      const reserves = big
+        ? 4
+        : m.country === 'IRE' && type.startsWith('hcap') && fieldSize >= 14 && r.chance(0.5)
+          ? 2
+          : 0;
+      const b = buildRace(r, {
+        day,
+        meeting,
+        type: big ? 'hcapChase' : type,
+        offMinutes: off,
+        nameOf,
+        trainers,
+        jockeys,
+        fieldSize,
+        reserves,
+      });
       if (big) {
         b.raceRecord.shortTitle = 'Corvelle Grand National Handicap Chase';
         b.raceRecord.title = 'Corvelle Grand National Handicap Chase (Grade 3) (Class 1) (7yo+)';
@@ -923,10 +1134,24 @@ function buildDay(day, full) {
       tv: r.chance(0.85) ? r.pick(['Racecourse One', 'Paddock TV']) : '',
     }));
   const feature = built.slice().sort((a, b) => b.prize - a.prize)[0];
-  const featureRace = day === -4 || !feature ? {} : { raceId: feature.raceRecord.raceId, course: feature.meeting.course, shortTitle: feature.raceRecord.shortTitle };
+  const featureRace =
+    day === -4 || !feature
+      ? {}
+      : {
+          raceId: feature.raceRecord.raceId,
+          course: feature.meeting.course,
+          shortTitle: feature.raceRecord.shortTitle,
+        };
 
   return {
-    file: { offset: day, races, tvRacesLogo: '{app}/media/tv-logo.png', tvRaces, featureRace, racecards },
+    file: {
+      offset: day,
+      races,
+      tvRacesLogo: '{app}/media/tv-logo.png',
+      tvRaces,
+      featureRace,
+      racecards,
+    },
     built,
   };
 }
@@ -960,9 +1185,16 @@ function buildExtras(days) {
     historyOddsValue: m.e.history,
     ...pick3(m.e.record),
   });
-  const backed = moves.filter((m) => m.change >= 1.6).sort((a, b) => b.change - a.change).slice(0, 24);
-  const drifting = moves.filter((m) => m.change <= 0.6).sort((a, b) => a.change - b.change).slice(0, 24);
-  const byTime = (a, b) => (a.b.raceRecord.localRaceDatetime < b.b.raceRecord.localRaceDatetime ? -1 : 1);
+  const backed = moves
+    .filter((m) => m.change >= 1.6)
+    .sort((a, b) => b.change - a.change)
+    .slice(0, 24);
+  const drifting = moves
+    .filter((m) => m.change <= 0.6)
+    .sort((a, b) => a.change - b.change)
+    .slice(0, 24);
+  const byTime = (a, b) =>
+    a.b.raceRecord.localRaceDatetime < b.b.raceRecord.localRaceDatetime ? -1 : 1;
   const marketMovers = backed
     .sort(byTime)
     .map((m, k) => mover(m, 'Well backed', k))
@@ -1024,7 +1256,13 @@ function buildExtras(days) {
   const betFinder = [];
   for (const b of today.built) {
     if (!meetings.some((m) => m.course === b.meeting.course)) {
-      meetings.push({ course: b.meeting.course, courseCountry: b.meeting.country, courseOwner: b.meeting.owner, courseShort: b.meeting.short, rmgBGT: b.meeting.country === 'GB' ? 'Y' : 'N' });
+      meetings.push({
+        course: b.meeting.course,
+        courseCountry: b.meeting.country,
+        courseOwner: b.meeting.owner,
+        courseShort: b.meeting.short,
+        rmgBGT: b.meeting.country === 'GB' ? 'Y' : 'N',
+      });
     }
     const jumps = b.racecard.majorCategory !== 'F';
     for (const e of b.entries) {
@@ -1048,13 +1286,19 @@ function buildExtras(days) {
         trainerName: rec.trainerName,
         trainerStarRating: r.chance(0.3) ? '' : String(r.int(1, 5)),
         jockeyName: rec.jockeyName,
-        jockeyClaim: rec.weightAllowance ? rec.weightAllowance.replace(/[()]/g, '') : r.pick(['0', '']),
+        jockeyClaim: rec.weightAllowance
+          ? rec.weightAllowance.replace(/[()]/g, '')
+          : r.pick(['0', '']),
         jockeyStarRating: r.chance(0.3) ? '' : String(r.int(1, 5)),
         summary: rec.summary,
         quorvanehorseValueOdds: rec.quorvanehorseValueOdds,
         ...pick3(rec),
         oddsLength: e.nonRunner ? '-' : ratio >= 8 ? 'L' : ratio <= 3 ? 'S' : 'N',
-        starRating: e.nonRunner ? '' : r.chance(0.1) ? `${rec.starRating}.0` : String(rec.starRating),
+        starRating: e.nonRunner
+          ? ''
+          : r.chance(0.1)
+            ? `${rec.starRating}.0`
+            : String(rec.starRating),
         selectionForm: t.includes('Form') ? 'Y' : 'N',
         selectionMarket: t.includes('Market') ? 'Y' : 'N',
         selectionTipsters: t.some((s) => NEWSPAPERS.includes(s)) ? 'Y' : 'N',
@@ -1088,13 +1332,31 @@ function buildExtras(days) {
     }
   }
   const tipstersAvailable = [
-    { form: 'Y', market: 'Y', tipsters: 'Y', value: 'Y', eachWay: 'Y', arkwell: 'Y', tessaly: 'Y', tradingDesk: 'Y', eyecatchers: 'Y' },
+    {
+      form: 'Y',
+      market: 'Y',
+      tipsters: 'Y',
+      value: 'Y',
+      eachWay: 'Y',
+      arkwell: 'Y',
+      tessaly: 'Y',
+      tradingDesk: 'Y',
+      eyecatchers: 'Y',
+    },
   ];
 
   // The daily podcast: one episode most mornings, two on some.
   const TOPICS = [
-    'the big handicaps', 'the jumps cards', 'the Irish action', 'the all-weather', 'the weekend features',
-    'the novice chasers', 'the juveniles', 'the stayers', 'trainers to follow', 'the festival trends',
+    'the big handicaps',
+    'the jumps cards',
+    'the Irish action',
+    'the all-weather',
+    'the weekend features',
+    'the novice chasers',
+    'the juveniles',
+    'the stayers',
+    'trainers to follow',
+    'the festival trends',
   ];
   const episodes = [];
   let episodeNo = 1200;
@@ -1106,7 +1368,15 @@ function buildExtras(days) {
       const duration = r.int(1150, 2700);
       const markers = Array.from({ length: r.int(2, 6) }, (_, m) => ({
         markerSeconds: Math.round(((m + 1) * duration) / 7) + r.int(-40, 40),
-        description: r.pick(['Nap of the day', 'Big-race preview', 'Each-way angle', 'Trainer watch', 'Irish selections', 'Listener questions', 'Eyecatchers']),
+        description: r.pick([
+          'Nap of the day',
+          'Big-race preview',
+          'Each-way angle',
+          'Trainer watch',
+          'Irish selections',
+          'Listener questions',
+          'Eyecatchers',
+        ]),
       }));
       const topic = r.pick(TOPICS);
       const description =
@@ -1142,26 +1412,37 @@ function fileName(offset) {
   return `day-${offset < 0 ? `m${-offset}` : offset > 0 ? `p${offset}` : '0'}.json`;
 }
 
-function main() {
-  fs.mkdirSync(OUT, { recursive: true });
+/**
+ * Writes every data file into `outDir` and returns their names. Each call starts from the seed.
+ * @param {string} [outDir]
+ */
+function generate(outDir = OUT) {
+  for (const [k, v] of Object.entries(FIRST_IDS)) ids[k] = v;
+  fs.mkdirSync(outDir, { recursive: true });
   const days = new Map();
   for (const d of LIGHT_DAYS.concat(FULL_DAYS)) days.set(d, buildDay(d, FULL_DAYS.includes(d)));
   const written = [];
-  for (const [d, day] of [...days.entries()].sort((a, b) => a[0] - b[0])) {
-    const name = fileName(d);
-    fs.writeFileSync(path.join(OUT, name), JSON.stringify(day.file) + '\n');
+  const write = (name, text) => {
+    fs.writeFileSync(path.join(outDir, name), text);
     written.push(name);
+  };
+  for (const [d, day] of [...days.entries()].sort((a, b) => a[0] - b[0])) {
+    write(fileName(d), JSON.stringify(day.file) + '\n');
   }
-  fs.writeFileSync(path.join(OUT, 'extras.json'), JSON.stringify(buildExtras(days)) + '\n');
-  written.push('extras.json');
-  const manifest = { days: [...days.keys()].sort((a, b) => a - b).map((d) => ({ offset: d, file: fileName(d) })), extras: 'extras.json' };
-  fs.writeFileSync(path.join(OUT, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
-  for (const name of written) {
+  write('extras.json', JSON.stringify(buildExtras(days)) + '\n');
+  const manifest = {
+    days: [...days.keys()].sort((a, b) => a - b).map((d) => ({ offset: d, file: fileName(d) })),
+    extras: 'extras.json',
+  };
+  write('manifest.json', JSON.stringify(manifest, null, 2) + '\n');
+  return written;
+}
+
+if (require.main === module) {
+  for (const name of generate()) {
     const size = fs.statSync(path.join(OUT, name)).size;
     console.log(`${name.padEnd(14)} ${(size / 1024).toFixed(0).padStart(6)} KB`);
   }
 }
 
-if (require.main === module) main();
-
-module.exports = { mulberry32, nearestFraction, rounded, mfy };
+module.exports = { generate };

@@ -36,8 +36,18 @@ const LONDON = new Intl.DateTimeFormat('en-GB', {
 });
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** The UK/IRE wall clock at an instant. */
@@ -139,7 +149,11 @@ function raceState(offMs, runMinutes, fixedStatus, nowMs) {
   if (fixedStatus) return { status: fixedStatus, liveStatus: '', results: false };
   if (nowMs < offMs) {
     const toGo = (offMs - nowMs) / 60000;
-    return { status: 'Card', liveStatus: toGo <= 2 ? 'At The Post' : toGo <= 10 ? 'Going Down' : '', results: false };
+    return {
+      status: 'Card',
+      liveStatus: toGo <= 2 ? 'At The Post' : toGo <= 10 ? 'Going Down' : '',
+      results: false,
+    };
   }
   const end = offMs + runMinutes * 60000;
   if (nowMs < end) return { status: 'Live', liveStatus: 'Off', results: false };
@@ -192,7 +206,10 @@ function build(nowMs) {
     const day = {
       races,
       tvRacesLogo: materialize(file.tvRacesLogo, clock),
-      tvRaces: file.tvRaces.map((t) => ({ ...materialize(t, clock), status: states.get(t.raceId)?.status })),
+      tvRaces: file.tvRaces.map((t) => ({
+        ...materialize(t, clock),
+        status: states.get(t.raceId)?.status,
+      })),
       featureRace: materialize(file.featureRace, clock),
     };
     dayByDate[date] = day;
@@ -205,16 +222,30 @@ function build(nowMs) {
       const race = file.races.find((r) => r.raceId === raceId);
       if (state?.results) {
         Object.assign(out, materialize(race._replay, clock));
-        out.runners = out.runners.map((runner, k) => ({ ...runner, ...materialize(card.runners[k]._result, clock) }));
+        out.runners = out.runners.map((runner, k) => ({
+          ...runner,
+          ...materialize(card.runners[k]._result, clock),
+        }));
         if (out.videoRaceId) replays.push({ kind: 'race', raceId, ...pickReplay(out) });
       }
       for (const runner of out.runners) {
         for (const p of runner.performances || []) {
-          if (p.videoRaceId) replays.push({ kind: 'performance', raceId, horseId: runner.horseId, ...pickReplay(p) });
+          if (p.videoRaceId)
+            replays.push({
+              kind: 'performance',
+              raceId,
+              horseId: runner.horseId,
+              ...pickReplay(p),
+            });
         }
       }
       if (out.liveStream && out.liveStream.source) {
-        liveStreams.push({ raceId, ...out.liveStream, status: state?.status, utcRaceDatetime: out.utcRaceDatetime });
+        liveStreams.push({
+          raceId,
+          ...out.liveStream,
+          status: state?.status,
+          utcRaceDatetime: out.utcRaceDatetime,
+        });
       }
       racecardsById[raceId] = out;
     }
@@ -223,7 +254,10 @@ function build(nowMs) {
   // Next races off: the next three still to run, whatever the day.
   const nextRace = Object.values(racesById)
     .filter((r) => r.status === 'Card' && (states.get(r.raceId)?.offMs ?? 0) > nowMs)
-    .sort((a, b) => states.get(a.raceId).offMs - states.get(b.raceId).offMs || (a.raceId < b.raceId ? -1 : 1))
+    .sort(
+      (a, b) =>
+        states.get(a.raceId).offMs - states.get(b.raceId).offMs || (a.raceId < b.raceId ? -1 : 1),
+    )
     .slice(0, 3)
     .map((r) => ({ raceId: r.raceId, course: r.course, localRaceDatetime: r.localRaceDatetime }));
 
@@ -276,7 +310,10 @@ function buildPodcasts(episodes, clock, nowMs) {
   const podcastsDates = [...new Set(dated.map((e) => e.day))]
     .filter((d) => d < latestDay)
     .slice(0, PODCAST_DAYS)
-    .map((d) => ({ title: d === -1 ? 'Yesterday' : clock.label(d), publishedDatetime: `${clock.date(d)}T00:00:00` }));
+    .map((d) => ({
+      title: d === -1 ? 'Yesterday' : clock.label(d),
+      publishedDatetime: `${clock.date(d)}T00:00:00`,
+    }));
   /** @type {Record<string, any>} */
   const byDate = {};
   for (const { day, episode } of dated) {
@@ -305,7 +342,11 @@ function buildConfig(clock, nowMs) {
     defaultDay: '0',
     defaultDate: clock.today,
     defaultDateDescription: 'Today',
-    menuDays: MENU.map((m) => ({ day_value: String(m.offset), date: clock.date(m.offset), description: m.description })),
+    menuDays: MENU.map((m) => ({
+      day_value: String(m.offset),
+      date: clock.date(m.offset),
+      description: m.description,
+    })),
   };
 }
 

@@ -100,7 +100,8 @@ const ROUTES = [
 
 /** @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res */
 async function handler(req, res, ctx) {
-  if (!keyAccepted(req.headers['x-api-key'])) return sendJson(res, 401, { error: 'invalid api key' });
+  if (!keyAccepted(req.headers['x-api-key']))
+    return sendJson(res, 401, { error: 'invalid api key' });
   if (req.method !== 'GET') return sendJson(res, 405, { error: 'method not allowed' });
   /** @type {URL} */
   const url = ctx.url;
