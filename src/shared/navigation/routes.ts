@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RaceRecord } from '../records/raceDay';
+
 // Route names and parameters of the whole navigation tree. Screens navigate with these names only.
 
 export type UserStatus = 'Logged in' | 'Logged out';
@@ -15,7 +17,7 @@ export type RacecardParams = {
   going: string;
   quality: string;
   winnersPrizeMoney: string;
-  raceList?: readonly unknown[];
+  raceList?: readonly RaceRecord[];
   currentTime: string;
   currentUserStatus: UserStatus;
 };

@@ -1,0 +1,15 @@
+// Forms of the day and race-id texts that go into request paths. They come from server data, CMS
+// content and links, so a text of another form is refused before any request is made.
+
+const RACE_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const RACE_ID = /^[A-Za-z0-9]{1,64}$/;
+
+/** A day as the racing data API names it: "YYYY-MM-DD". */
+export function isRaceDate(value: unknown): value is string {
+  return typeof value === 'string' && RACE_DATE.test(value);
+}
+
+/** A race id: letters and digits only. */
+export function isRaceId(value: unknown): value is string {
+  return typeof value === 'string' && RACE_ID.test(value);
+}
