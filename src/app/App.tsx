@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFaces } from '../assets/fonts/fontFaces';
 import { cmsClient } from '../shared/cms/cmsClient';
+import { AudioContextProvider } from '../shared/context/AudioContext';
 import { AlertHost } from '../shared/platform/alert';
 import { RootNavigator } from './RootNavigator';
 
@@ -25,7 +26,9 @@ export function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ApolloProvider client={cmsClient}>
-          <RootNavigator />
+          <AudioContextProvider>
+            <RootNavigator />
+          </AudioContextProvider>
           <AlertHost />
         </ApolloProvider>
       </SafeAreaProvider>

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+
+import { StorageKeys } from '../storage/storageKeys';
+
+// The store is used directly, not through kvStore, because a failed read must not be taken for an
+// empty one: that would replace the installation's id.
+export interface UdidStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** A version-4 UUID in lower-case hexadecimal without its dashes: 32 digits, the 13th a "4". */
+export function makeDeviceUdid(uuid: () => string = randomUUID): string {
+  return uuid().toLowerCase().replace(/-/g, '');
+}
+
+/** The stored id, or a new one that is stored; undefined when the store cannot be read. */
+export async function loadDeviceUdid(
+  store: UdidStore = AsyncStorage,
+  make: () => string = makeDeviceUdid,
+): Promise<string | undefined> {
+  let stored: string | null;
+  try {
+    stored = await store.getItem(StorageKeys.deviceUDID);
+  } catch {
+    return undefined;
+  }
+  if (stored) return stored;
+  let udid: string;
+  try {
+    udid = make();
+  } catch {
+    return undefined;
+  }
+  // Not awaited: a failed write only means a new id at the next start.
+  store.setItem(StorageKeys.deviceUDID, udid).catch(() => {});
+  return udid;
+}
