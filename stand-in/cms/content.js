@@ -77,9 +77,11 @@ const postRef = (post) => ({
 });
 
 function buildArticles(now, days) {
+  // Links name the course as it is written, so pick courses without blanks.
   const today = days.find((d) => d.dayname === 'Today');
-  const upcoming = today && today.races.find((r) => r.status === 'Card');
-  const finished = today && today.races.find((r) => r.status === 'Result');
+  const linkable = today ? today.races.filter((r) => !/\s/.test(r.course)) : [];
+  const upcoming = linkable.find((r) => r.status === 'Card');
+  const finished = linkable.find((r) => r.status === 'Result');
   const racecardLink = (race) =>
     race
       ? `<a href="https://CVL_App/Racecard-Screen/${race.raceId}/${race.course}">${race.course} racecard</a>`
@@ -558,15 +560,18 @@ const COMMENTS = [
   'Back from a break but goes well fresh.',
 ];
 
+const TIPS_PER_DAY = 5;
+
 /** The tipsters with their tips over the sample days (yesterday's tips are for the filter). */
 function buildTipsters(now, days) {
   return TIPSTERS.map((t, ti) => {
     const tips = [];
     days.forEach((day) => {
+      // Each tipster tips a few races spread over the day, each tipster a different few.
+      const step = Math.max(1, Math.floor(day.races.length / TIPS_PER_DAY));
       day.races.forEach((race, ri) => {
-        if ((ri + ti) % 2 !== 0) return; // each tipster tips every other race
-        const runner = race.runners[t.picks[ri % t.picks.length] % race.runners.length];
-        if (!runner) return;
+        if ((ri + ti) % step !== 0 || race.runners.length === 0) return;
+        const runner = race.runners[(ri * 7 + t.picks[ri % t.picks.length]) % race.runners.length];
         const done = race.status !== 'Card';
         tips.push({
           runnerName: runner.horseName,

@@ -1,7 +1,10 @@
 /** @jest-environment node */
 // @ts-check
 'use strict';
+const fs = require('fs');
 const http = require('http');
+const path = require('path');
+const ts = require('typescript');
 const { describe, it, expect, beforeAll, afterAll, beforeEach } = require('@jest/globals');
 const { createControl, wrap } = require('../lib/common');
 const { handler } = require('./server');
@@ -96,7 +99,23 @@ const DOCUMENTS = {
     cookieConfiguration { cookieBarDescription cookieSettingsPopupDescription } } }`,
 };
 
-const NOW = new Date(2025, 2, 14, 12, 0, 0); // 14 March, noon, local time
+/** The app's own documents: its query module, transpiled, with `gql` reduced to the text. */
+function appDocuments() {
+  const file = path.join(__dirname, '../../src/shared/cms/CmsQueries.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS },
+  });
+  const gql = (parts, ...values) => parts.reduce((a, p, i) => a + p + (values[i] ?? ''), '');
+  const mod = { exports: {} };
+  new Function('require', 'module', 'exports', outputText)(
+    (name) => (name === '@apollo/client' ? { gql } : require(name)),
+    mod,
+    mod.exports,
+  );
+  return /** @type {Record<string, string>} */ (mod.exports.CmsQueries);
+}
+
+const NOW = new Date('2025-03-14T15:30:00Z'); // mid-afternoon on the course clock
 const control = createControl();
 /** @type {http.Server} */
 let server;
@@ -113,11 +132,11 @@ beforeAll(async () => {
 afterAll(() => new Promise((r) => server.close(r)));
 beforeEach(() => control.reset());
 
-async function run(operationName, variables) {
+async function run(operationName, variables, query = DOCUMENTS[operationName]) {
   const r = await fetch(`${base}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: DOCUMENTS[operationName], variables, operationName }),
+    body: JSON.stringify({ query, variables, operationName }),
   });
   return { status: r.status, body: await r.json() };
 }
@@ -284,6 +303,28 @@ describe('the nine documents', () => {
     const c = body.data.page.cookieConfiguration;
     expect(c.cookieBarDescription).toMatch(/^<p>/);
     expect(c.cookieSettingsPopupDescription).toMatch(/^<p>/);
+  });
+});
+
+describe("the app's own documents", () => {
+  const VARIABLES = {
+    getSpecificPage302: { title: 'About Us' },
+    getTipsterPageData302: { title: 'Tips' },
+    getArticles302: { first: 1000, title: 'Articles' },
+  };
+  const docs = Object.entries(appDocuments());
+
+  it('are nine, one per operation of the copies above', () => {
+    const names = docs.map(([, text]) => /query\s+(\w+)/.exec(text)?.[1]).sort();
+    expect(names).toEqual(Object.keys(DOCUMENTS).sort());
+  });
+
+  it.each(docs)('%s answers without errors', async (_name, text) => {
+    const operationName = /** @type {string} */ (/query\s+(\w+)/.exec(text)?.[1]);
+    const { status, body } = await run(operationName, VARIABLES[operationName], text);
+    expect(body.errors).toBeUndefined();
+    expect(status).toBe(200);
+    expect(Object.values(body.data).every((v) => v !== null)).toBe(true);
   });
 });
 
