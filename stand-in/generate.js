@@ -599,8 +599,8 @@ function buildRace(r, ctx) {
     if (e) paperCounts.set(e, (paperCounts.get(e) || 0) + 1);
   }
   const paperList = [...paperCounts.entries()].sort((a, b) => b[1] - a[1] || a[0].i - b[0].i);
-  if (paperList[0]) tip(paperList[0][0], r.pick(NEWSPAPERS));
   const withTips = live.length > 0 && !(type === 'bumper' && r.chance(0.5));
+  if (withTips && paperList[0]) tip(paperList[0][0], r.pick(NEWSPAPERS));
 
   // Results (kept aside; served once the race is over) ---------------------
   const order = [];
@@ -811,7 +811,7 @@ function buildRace(r, ctx) {
   const marketQuorvane = r.chance(0.08)
     ? {}
     : {
-        horses: r.shuffle(live).map((e) => ({
+        horses: r.shuffle(live.filter((e) => !e.noPrice)).map((e) => ({
           horseId: e.horse.horseId,
           horseName: e.horse.horseName,
           openingOdds: e.opening,

@@ -33,6 +33,8 @@ beforeEach(() => {
 
 /**
  * GET with the racing key (or the given headers); the body as text and, when it parses, as JSON.
+ * @param {string} pathname
+ * @param {Record<string, string>} [headers]
  * @returns {Promise<{ status: number, text: string, body: any }>}
  */
 function get(pathname, headers = { 'x-api-key': KEYS.racing }) {
