@@ -176,10 +176,11 @@ const PODCAST_DAYS = 7;
 function build(nowMs) {
   const clock = clockFor(nowMs);
   const data = rawData();
-  /** @type {Record<string, any>} */ const dayByDate = {};
-  /** @type {Record<string, any>} */ const racesById = {};
-  /** @type {Record<string, any>} */ const racecardsById = {};
-  /** @type {Record<string, string>} */ const dateOfRace = {};
+  // Keyed by texts from request paths: no prototype, so "__proto__" and the like find nothing.
+  /** @type {Record<string, any>} */ const dayByDate = Object.create(null);
+  /** @type {Record<string, any>} */ const racesById = Object.create(null);
+  /** @type {Record<string, any>} */ const racecardsById = Object.create(null);
+  /** @type {Record<string, string>} */ const dateOfRace = Object.create(null);
   /** @type {Map<string, { status: string, liveStatus: string, results: boolean, offMs: number }>} */
   const states = new Map();
   const days = [];
@@ -315,7 +316,7 @@ function buildPodcasts(episodes, clock, nowMs) {
       publishedDatetime: `${clock.date(d)}T00:00:00`,
     }));
   /** @type {Record<string, any>} */
-  const byDate = {};
+  const byDate = Object.create(null);
   for (const { day, episode } of dated) {
     const date = clock.date(day);
     if (!byDate[date]) byDate[date] = { podcasts: [], podcastsDates };

@@ -164,6 +164,8 @@ describe('endpoints', () => {
     ['an unknown race id', '/horseracing/races/999'],
     ['a race under another date', '/horseracing/race/2026-06-19/RACE'],
     ['a race that does not exist', `/horseracing/race/${TODAY}/999`],
+    ['a key naming an object property', '/horseracing/races/__proto__'],
+    ['a race id naming an object property', `/horseracing/race/${TODAY}/constructor`],
   ])('answers 404 JSON for %s', async (_, pathname) => {
     const raceId = (await today()).races[0].raceId;
     const res = await get(pathname.replace('RACE', raceId));
