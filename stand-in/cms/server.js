@@ -78,6 +78,16 @@ function rootFor(content, settings) {
   };
 }
 
+/** The clock: the shared `now` setting (a date-time text or milliseconds) when a test fixed it. */
+function clockOf(ctx) {
+  const fixed = (ctx.control.settings || {}).now;
+  if (fixed !== undefined && fixed !== null && fixed !== '') {
+    const ms = typeof fixed === 'number' ? fixed : Date.parse(String(fixed));
+    if (Number.isFinite(ms)) return new Date(ms);
+  }
+  return ctx.now();
+}
+
 /** Runs one GraphQL request; returns [status, body]. */
 function runGraphql(params, ctx) {
   const { query, variables, operationName } = params;
@@ -101,7 +111,7 @@ function runGraphql(params, ctx) {
   const result = execute({
     schema,
     document,
-    rootValue: rootFor(buildContent(ctx.now(), settings), settings),
+    rootValue: rootFor(buildContent(clockOf(ctx), settings), settings),
     variableValues: variables && typeof variables === 'object' ? variables : undefined,
     operationName: operationName || undefined,
   });

@@ -397,6 +397,17 @@ describe('settings', () => {
     });
   });
 
+  it('now moves the content to another clock, as it moves the racing data', async () => {
+    const later = '2025-06-20T11:00:00Z';
+    await settings({ now: later });
+    const { body } = await run('getTipsterPageData302', { title: 'Tips' });
+    const today = body.data.tipsters.nodes
+      .flatMap((t) => t.tipster.tips)
+      .filter((t) => t.dayname === 'Today');
+    expect(today.length).toBeGreaterThan(0);
+    expect(today.every((t) => t.eventDateAndTime.startsWith('2025-06-20'))).toBe(true);
+  });
+
   it('popupDelaySeconds sets every pop-up delay', async () => {
     await settings({ popupDelaySeconds: 0 });
     const { body } = await run('getAllPosts302');
