@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       'node_modules/*',
-      'stand-in/data/*',
+      'stand-in/data/*.json',
       'test-results/*',
       'playwright-report/*',
     ],
