@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable } from 'react-native';
+
+import { AppModal } from './AppModal';
+import { DimOnPressButton } from './DimOnPressButton';
+import { Text } from './Text';
+
+const onButton = jest.fn();
+
+// A host that owns the visibility, as every caller does.
+function Host({ closable }: { closable: boolean }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <AppModal
+      modalVisible={visible}
+      handleModalClose={closable ? () => setVisible(false) : undefined}
+      componentToDisplay={
+        <>
+          <Text>Card text</Text>
+          <Pressable onPress={onButton}>
+            <Text>Card button</Text>
+          </Pressable>
+        </>
+      }
+    />
+  );
+}
+
+const shown = () => screen.queryByText('Card text') !== null;
+const closers = {
+  'a press beside the content': () => fireEvent.press(screen.UNSAFE_getByType(DimOnPressButton)),
+  "a press on the card's text": () => fireEvent.press(screen.getByText('Card text')),
+  'the back button': () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+};
+
+describe('AppModal', () => {
+  beforeEach(() => onButton.mockClear());
+
+  it.each(Object.entries(closers))('with handleModalClose, %s closes it', (_name, close) => {
+    render(<Host closable />);
+    expect(shown()).toBe(true);
+    close();
+    expect(shown()).toBe(false);
+  });
+
+  it('with handleModalClose, a button of the content keeps its press', () => {
+    render(<Host closable />);
+    fireEvent.press(screen.getByText('Card button'));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(true);
+  });
+
+  it('without handleModalClose, neither a press nor the back button closes it', () => {
+    render(<Host closable={false} />);
+    fireEvent.press(screen.getByText('Card text'));
+    closers['the back button']();
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByText('Card button'));
+    expect(onButton).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays hidden until its host shows it', () => {
+    render(<AppModal componentToDisplay={<Text>Card text</Text>} handleModalClose={() => {}} />);
+    expect(shown()).toBe(false);
+  });
+});
