@@ -46,7 +46,7 @@ describe('createSound', () => {
     emit({ isLoaded: true }); // the play event claims it, the player does not yet
     expect(onResult).not.toHaveBeenCalled();
 
-    Object.assign(player, { isLoaded: true, duration: 1530.5, currentTime: 61.25 });
+    Object.assign(player, { isLoaded: true, duration: 1530.5, currentTime: 61.2504 });
     emit({ isLoaded: true });
     emit({ isLoaded: true });
     expect(onResult.mock.calls).toEqual([[{ ok: true, durationMs: 1530500 }]]);

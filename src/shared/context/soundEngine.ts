@@ -3,7 +3,8 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 import type { Sound, SoundLoadResult, SoundStatus } from './audioPlayerState';
 
 // The one place that knows the audio library. It counts seconds; the player counts milliseconds.
-const toMs = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0);
+const toMs = (seconds: number) =>
+  Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
 
 export function createSound(url: string): Sound {
   const player: AudioPlayer = createAudioPlayer({ uri: url }, { updateInterval: 1000 });
