@@ -40,7 +40,7 @@ export function AppModal({
         {handleModalClose ? (
           <DimOnPressButton
             activeOpacity={0.5}
-            onPress={handleModalClose}
+            onPress={() => handleModalClose()}
             style={[styles.layer, fill]}
           >
             {componentToDisplay}
