@@ -23,6 +23,8 @@ export function createCmsClient(
   return new ApolloClient({
     link: new HttpLink({ uri, fetch: fetchImpl }),
     cache: new InMemoryCache(),
+    // The devtools hook reads window.navigator, which test runtimes leave undefined.
+    devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
       query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
