@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../config/AppColors';
+import { AppFonts } from '../../config/AppFonts';
+import { DimOnPressButton } from '../kit/DimOnPressButton';
+import { Text } from '../kit/Text';
+import { BookmakerSizes, type OddsButtonHeight } from './bookmakerSizes';
+import { isBettingEnabled, type UpgradeVersions } from './isBettingEnabled';
+import { oddsButtonState, oddsButtonText, type OddsButtonPrice } from './oddsButtonModel';
+
+export type BookmakerOddsButtonProps = {
+  price: OddsButtonPrice;
+  /** "Fractional" or "Decimal" (`OddsFormatValue`). */
+  oddsFormat: string;
+  upgradeConfig: UpgradeVersions | null | undefined;
+  /** Runs the host's bet flow with the link. */
+  onPress(link: string): void;
+  /** 35 or 40 by host. */
+  height?: OddsButtonHeight;
+  testID?: string;
+};
+
+// Every price button of the app. Yellow is the only sign that a press places a bet.
+export function BookmakerOddsButton({
+  price,
+  oddsFormat,
+  upgradeConfig,
+  onPress,
+  height = BookmakerSizes.oddsButtonHeight,
+  testID,
+}: BookmakerOddsButtonProps) {
+  const text = oddsButtonText(price, oddsFormat);
+  const link = price.yellowOrGrey;
+  const live = oddsButtonState(link, isBettingEnabled(upgradeConfig)) === 'live';
+  const label = (
+    <Text style={styles.text} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+  if (live && typeof link === 'string') {
+    return (
+      <DimOnPressButton
+        testID={testID}
+        accessibilityRole="button"
+        activeOpacity={0.5}
+        onPress={() => onPress(link)}
+        style={[styles.box, styles.live, { height }]}
+      >
+        {label}
+      </DimOnPressButton>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.box, styles.grey, { height }]}>
+      {label}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BookmakerSizes.oddsButtonWidth,
+    borderRadius: BookmakerSizes.oddsButtonRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  live: { backgroundColor: AppColors.colorYellow },
+  grey: { backgroundColor: AppColors.colorGrey4 },
+  text: {
+    fontFamily: AppFonts.gothamMedium,
+    fontSize: BookmakerSizes.oddsButtonFontSize,
+    color: AppColors.colorMain,
+    textAlign: 'center',
+  },
+});

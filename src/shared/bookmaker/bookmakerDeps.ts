@@ -1,0 +1,27 @@
+import { AppConfig } from '../../config/AppConfig';
+import { openInAppBrowser } from '../platform/inAppBrowser';
+import { showNoConnectionAlert } from '../screen/showNoConnectionAlert';
+import type { BetBuild } from './betLink';
+import type { SessionCheckDeps } from './sessionSites';
+import { readSessionToken } from './sessionToken';
+import { validateQuorvaneSession } from './validateQuorvaneSession';
+
+/** Everything the bookmaker flows reach outside themselves; tests pass their own. */
+export type BookmakerDeps = SessionCheckDeps & {
+  /** Opens a web page in the in-app browser; false when it could not be opened. */
+  openBrowser(address: string): Promise<boolean>;
+  showNoConnectionAlert(): void;
+  build: BetBuild;
+};
+
+export const bookmakerDeps: BookmakerDeps = {
+  readToken: readSessionToken,
+  validate: (token, validationUrl) => validateQuorvaneSession(token, validationUrl),
+  openBrowser: openInAppBrowser,
+  showNoConnectionAlert,
+  build: {
+    environment: AppConfig.environment,
+    liveBetHost: AppConfig.bookmakerLiveBetHost,
+    testBetHost: AppConfig.bookmakerTestBetHost,
+  },
+};

@@ -1,0 +1,61 @@
+import { AppConfig } from '../../config/AppConfig';
+import { getJson, type FetchLike } from '../api/httpJson';
+import { removeSessionToken } from './sessionToken';
+
+/** What a session check found out; `invalid` means the token has been removed. */
+export type SessionValidation = 'valid' | 'invalid' | 'failed';
+
+/** The server's answer of "no longer valid". */
+export const SESSION_INVALID = 'N';
+
+/**
+ * The validation request's address: the settings' address with the token added as the query value
+ * `token` (encoded; a query the address already has is kept). Null when the address is empty or
+ * not an absolute web address, so nothing is sent.
+ */
+export function buildValidationRequestUrl(validationUrl: string, token: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(validationUrl);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  const query = url.search.slice(1);
+  const param = `token=${encodeURIComponent(token)}`;
+  url.search = query === '' ? param : `${query}&${param}`;
+  return url.toString();
+}
+
+export type ValidateOptions = {
+  fetchImpl?: FetchLike;
+  removeToken?: () => Promise<void>;
+  apiKey?: string;
+  timeoutMs?: number;
+};
+
+/** Asks the bookmaker whether the stored token still holds; an answer "N" removes it. */
+export async function validateQuorvaneSession(
+  token: string,
+  validationUrl: string,
+  options: ValidateOptions = {},
+): Promise<SessionValidation> {
+  const {
+    fetchImpl,
+    removeToken = removeSessionToken,
+    apiKey = AppConfig.watchAndBetXapiKey,
+    timeoutMs = AppConfig.requestTimeOut,
+  } = options;
+  const address = buildValidationRequestUrl(validationUrl, token);
+  if (address === null) return 'failed';
+  const answer = await getJson(address, { headers: { 'x-api-key': apiKey }, timeoutMs, fetchImpl });
+  if (!answer.ok) return 'failed';
+  const body = answer.body;
+  const valid =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).valid : undefined;
+  if (valid === SESSION_INVALID) {
+    await removeToken();
+    return 'invalid';
+  }
+  return 'valid';
+}

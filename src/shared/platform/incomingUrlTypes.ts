@@ -1,0 +1,2 @@
+export type IncomingUrlHandler = (url: string) => void;
+export type IncomingUrlSubscription = { remove(): void };
