@@ -18,8 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const play = (...states: AppStateStatus[]) =>
-  states.forEach((s) => listeners.forEach((l) => l(s)));
+const play = (...states: AppStateStatus[]) => states.forEach((s) => listeners.forEach((l) => l(s)));
 
 describe('reloadOnForeground', () => {
   it.each<[string, AppStateStatus, AppStateStatus[], number]>([
@@ -27,7 +26,12 @@ describe('reloadOnForeground', () => {
     ['inactive -> active', 'active', ['inactive', 'active'], 1],
     ['active -> active', 'active', ['active', 'active'], 0],
     ['created in the background, then active', 'background', ['active'], 1],
-    ['active -> inactive -> background -> active', 'active', ['inactive', 'background', 'active'], 1],
+    [
+      'active -> inactive -> background -> active',
+      'active',
+      ['inactive', 'background', 'active'],
+      1,
+    ],
     ['two returns', 'active', ['background', 'active', 'inactive', 'active'], 2],
     ['background -> inactive (not yet back)', 'active', ['background', 'inactive'], 0],
   ])('%s (created %s, then %j): %d reload(s)', (_name, initial, changes, reloads) => {
@@ -51,7 +55,8 @@ describe('useReloadOnForeground', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ reload, enabled }) => useReloadOnForeground(reload, enabled),
+      ({ reload, enabled }: { reload: () => void; enabled: boolean }) =>
+        useReloadOnForeground(reload, enabled),
       { initialProps: { reload: first, enabled: true } },
     );
     rerender({ reload: second, enabled: true });

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
+import { AppColors } from '../../config/AppColors';
+import { AppFonts } from '../../config/AppFonts';
+import { DimOnPressButton } from '../kit/DimOnPressButton';
+import { Text } from '../kit/Text';
+
+export type CookieCategoryRowProps = {
+  accordionName: string;
+  openAccordion?: boolean;
+  /** The category cannot be switched off: the row says so instead of offering a switch. */
+  infoTextOnly?: boolean;
+};
+
+// The switch is for show: nothing of it is stored or sent, and every showing starts enabled.
+export function CookieCategoryRow({
+  accordionName,
+  openAccordion = false,
+  infoTextOnly = true,
+}: CookieCategoryRowProps) {
+  const [open, setOpen] = useState(openAccordion);
+  const [enabled, setEnabled] = useState(true);
+
+  return (
+    <DimOnPressButton
+      style={styles.row}
+      onPress={() => setOpen((o) => !o)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
+      <Text style={styles.name}>{accordionName.toUpperCase()}</Text>
+      <View style={styles.right}>
+        {infoTextOnly ? (
+          <Text style={styles.state}>Always enabled</Text>
+        ) : (
+          <>
+            <Text style={styles.state}>{enabled ? 'Enabled' : 'Disabled'}</Text>
+            <Switch
+              value={enabled}
+              onValueChange={setEnabled}
+              trackColor={{ false: '#767577', true: AppColors.colorMain }}
+              thumbColor={AppColors.colorWhite}
+              ios_backgroundColor={AppColors.colorGrey7}
+              accessibilityLabel={accordionName}
+            />
+          </>
+        )}
+        <ChevronIcon direction={open ? 'up' : 'down'} width={14} height={14} />
+      </View>
+    </DimOnPressButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 48,
+    backgroundColor: AppColors.colorGrey4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginBottom: 5,
+  },
+  name: { fontFamily: AppFonts.gothamBold, fontSize: 13, color: AppColors.colorMain },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  state: { fontFamily: AppFonts.gothamBook, fontSize: 12, color: AppColors.colorMain },
+});
