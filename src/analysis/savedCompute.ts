@@ -1,0 +1,129 @@
+// A race's saved analysis in the key-value store. Other folders read and write analyses through
+// this module only.
+
+import { kvStore } from '../shared/storage/kvStore';
+import { isObject, readList, readText } from '../shared/records/read';
+import { copyDefaultFormFactorKeys } from '../shared/racing/RacingUtils';
+import {
+  buildDefaultComputeList,
+  buildValueTabDefaultComputeList,
+  type ComputeRecord,
+  type ComputeSourceRunner,
+  type FormFactorKey,
+} from './computeRecord';
+import { parseSavedCompute, savedComputeText, type SavedCompute } from './savedComputeText';
+
+export * from './computeRecord';
+export * from './savedComputeText';
+export * from './savedComputePurge';
+
+/** The two fields of a race (racecard or bet-finder runner) that name its analysis. */
+export type SavedComputeRace = {
+  readonly localRaceDatetime?: unknown;
+  readonly raceId?: unknown;
+};
+
+/** What a tab needs to build the default analysis of its race. */
+export type SavedComputeRacecard = SavedComputeRace & {
+  readonly majorCategory?: unknown;
+  readonly runners?: unknown;
+};
+
+/**
+ * "@" + local race time + "&" + race id + "_string", both as the record gives them. Null when
+ * either is missing or empty: such a race is analysed in memory only, so it cannot collide with
+ * another race's analysis.
+ */
+export function savedComputeKey(race: SavedComputeRace): string | null {
+  const time = readText(race.localRaceDatetime, '');
+  const raceId = readText(race.raceId, '');
+  if (time === '' || raceId === '') return null;
+  return `@${time}&${raceId}_string`;
+}
+
+/** The race's stored analysis, or null when none is stored or the stored text is unreadable. */
+export async function loadSavedCompute(race: SavedComputeRace): Promise<SavedCompute | null> {
+  const key = savedComputeKey(race);
+  return key === null ? null : parseSavedCompute(await kvStore.get(key));
+}
+
+/**
+ * Stores the whole analysis. Callers need not wait: writes reach the store in the order issued,
+ * so the last one wins; a failed write leaves the previous text.
+ */
+export function writeSavedCompute(
+  race: SavedComputeRace,
+  computeList: readonly ComputeRecord[],
+  factorKeys: readonly FormFactorKey[],
+): Promise<void> {
+  const key = savedComputeKey(race);
+  if (key === null) return Promise.resolve();
+  return kvStore.set(key, savedComputeText(computeList, factorKeys));
+}
+
+export function removeSavedCompute(race: SavedComputeRace): Promise<void> {
+  const key = savedComputeKey(race);
+  return key === null ? Promise.resolve() : kvStore.remove(key);
+}
+
+function raceRunners(race: SavedComputeRacecard): ComputeSourceRunner[] {
+  return readList(race.runners).filter(isObject);
+}
+
+function raceCategory(race: SavedComputeRacecard): string {
+  return readText(race.majorCategory, '');
+}
+
+/** The default analysis of a race record: the Form tab's ("form") or the Value tab's ("value"). */
+export function buildRaceDefaultComputeList(
+  race: SavedComputeRacecard,
+  variant: 'form' | 'value',
+): ComputeRecord[] {
+  const build = variant === 'form' ? buildDefaultComputeList : buildValueTabDefaultComputeList;
+  return build(raceRunners(race), raceCategory(race));
+}
+
+/**
+ * The stored analysis of the race; when none is stored (or it is unreadable) the default one of
+ * the given tab, which is then stored without waiting. `created` tells which happened.
+ */
+export async function loadOrCreateSavedCompute(
+  race: SavedComputeRacecard,
+  variant: 'form' | 'value',
+): Promise<SavedCompute & { created: boolean }> {
+  const stored = await loadSavedCompute(race);
+  if (stored) return { ...stored, created: false };
+  const computeList = buildRaceDefaultComputeList(race, variant);
+  const factorKeys = copyDefaultFormFactorKeys();
+  const text = savedComputeText(computeList, factorKeys);
+  const key = savedComputeKey(race);
+  if (key !== null) void kvStore.set(key, text);
+  return { computeList, factorKeys, text, created: true };
+}
+
+/** A runner's record, looked up by its horse id. */
+export function findComputeRecord(
+  computeList: readonly ComputeRecord[] | null | undefined,
+  horseId: string,
+): ComputeRecord | undefined {
+  return computeList?.find((r) => r.runnerID === horseId);
+}
+
+/** The rating a saved analysis gives a runner; null when it has no record or the rating is 0. */
+export function savedRating(
+  computeList: readonly ComputeRecord[] | null | undefined,
+  horseId: string,
+): number | null {
+  const coefficient = findComputeRecord(computeList, horseId)?.coefficient;
+  return coefficient === undefined || coefficient === 0 ? null : coefficient;
+}
+
+/** The value price to show: the saved one unless it is "-" or missing, else the API's. */
+export function savedValuePrice(
+  computeList: readonly ComputeRecord[] | null | undefined,
+  horseId: string,
+  apiValueOdds: string,
+): string {
+  const saved = findComputeRecord(computeList, horseId)?.valuePrice;
+  return saved === undefined || saved === '-' ? apiValueOdds : saved;
+}
