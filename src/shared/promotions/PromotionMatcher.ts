@@ -1,0 +1,83 @@
+import {
+  nameListIncludes,
+  type AdvertisementNode,
+  type AdvertisementsRecord,
+  type PromotionNode,
+  type PromotionsRecord,
+} from '../cms/cmsPlacements';
+import { Breakpoints } from '../../config/AppFonts';
+import type { UserStatus } from '../navigation/routes';
+import { isInPublishWindow } from './publishWindow';
+
+// Which of a screen's promotions and adverts show. Pure: the caller passes the server's time.
+
+export type PromotionUiOption = 'Hero' | 'Popup';
+export type AdPosition = 'MPU' | 'Half Page (Shown at Large Screen)';
+
+/** Promotions are published per platform, and every platform shows the "android" ones. */
+const PROMOTION_PLATFORM = 'android';
+
+/**
+ * The promotion nodes placed on `screenName` with `uiOption` for this user and time, in CMS
+ * order (callers use the first); undefined while `now` is unknown.
+ */
+export function getMatchingPromotion(
+  userStatus: UserStatus,
+  now: Date | null | undefined,
+  promotions: PromotionsRecord | null | undefined,
+  screenName: string,
+  uiOption: PromotionUiOption,
+): PromotionNode[] | undefined {
+  const placed = (promotions?.nodes ?? []).filter((node) =>
+    nameListIncludes(node.promotion.placement.placement, screenName),
+  );
+  if (!now) return undefined;
+  return placed.filter(({ promotion: { placement } }) => {
+    return (
+      isInPublishWindow(now, placement.publishAndExpiry) &&
+      placement.uiType.uiOptions === uiOption &&
+      nameListIncludes(placement.targetPlatform, PROMOTION_PLATFORM) &&
+      placement.userStatus === userStatus
+    );
+  });
+}
+
+/** Whether an advert's breakpoint admits a window of this width (in points). */
+export function fitsBreakpoint(breakpoint: string, windowWidth: number): boolean {
+  switch (breakpoint) {
+    case 'All':
+      return true;
+    case 'L/XL/XXL only':
+      return windowWidth > Breakpoints.large - 1;
+    case 'XS/S/M only':
+      return windowWidth < Breakpoints.large;
+    default:
+      return false;
+  }
+}
+
+/**
+ * The advert nodes placed on `screenName` at `position` for this user, time and window width,
+ * in CMS order; undefined while `now` is unknown. Adverts are not published per platform.
+ */
+export function getMatchingAd(
+  userStatus: UserStatus,
+  now: Date | null | undefined,
+  advertisements: AdvertisementsRecord | null | undefined,
+  screenName: string,
+  position: AdPosition,
+  windowWidth: number,
+): AdvertisementNode[] | undefined {
+  const placed = (advertisements?.nodes ?? []).filter((node) =>
+    nameListIncludes(node.advertisement.placement, screenName),
+  );
+  if (!now) return undefined;
+  return placed.filter(({ advertisement: ad }) => {
+    return (
+      isInPublishWindow(now, ad.publishAndExpiry) &&
+      ad.adPositioning === position &&
+      fitsBreakpoint(ad.breakpoint, windowWidth) &&
+      ad.userStatus === userStatus
+    );
+  });
+}
