@@ -1,0 +1,58 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../config/AppColors';
+import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { DimOnPressButton } from '../kit/DimOnPressButton';
+import { Text } from '../kit/Text';
+import { getDisplayRaceTime } from '../racing/RacingUtils';
+import type { RaceRecord } from '../records/raceDay';
+import { raceTimeColor } from './raceStatusBadge';
+import { StatusBadge } from './StatusBadge';
+
+export type RaceTimeChipProps = {
+  raceItem: RaceRecord;
+  /** Without it the chip is a static box. */
+  handleRaceItemClicked?: (race: RaceRecord) => void;
+  isThisRaceSelected?: boolean;
+};
+
+// A race's off time above its status badge.
+export function RaceTimeChip({
+  raceItem,
+  handleRaceItemClicked,
+  isThisRaceSelected = false,
+}: RaceTimeChipProps) {
+  const { width } = useWindowDimensions();
+  const pressable = handleRaceItemClicked !== undefined;
+  const content = (
+    <>
+      <Text
+        style={[
+          styles.time,
+          { color: raceTimeColor(raceItem.status, isThisRaceSelected, pressable) },
+        ]}
+      >
+        {getDisplayRaceTime(raceItem.localRaceDatetime)}
+      </Text>
+      <StatusBadge status={raceItem.status} chip="raceTime" selected={isThisRaceSelected} />
+    </>
+  );
+  if (!pressable) return <View style={styles.staticChip}>{content}</View>;
+  return (
+    <DimOnPressButton
+      activeOpacity={0.5}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isThisRaceSelected }}
+      onPress={() => handleRaceItemClicked(raceItem)}
+      style={[styles.chip, { marginLeft: width < Breakpoints.medium ? 6 : 20 }]}
+    >
+      {content}
+    </DimOnPressButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignItems: 'center' },
+  staticChip: { alignItems: 'center', backgroundColor: AppColors.colorWhite, paddingLeft: 2 },
+  time: { fontFamily: AppFonts.gothamMedium, fontSize: 14 },
+});
