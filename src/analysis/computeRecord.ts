@@ -1,6 +1,10 @@
 // The records of a race's saved analysis and the default analysis every tab starts from.
 
-import { readText } from '../shared/records/read';
+import {
+  computeFactorNames,
+  type ComputeFactorName,
+  type RunnerRecord,
+} from '../shared/records/runner';
 import {
   defaultFormFactorKeys,
   sortCoefficientList,
@@ -8,7 +12,8 @@ import {
   type FormFactorKeyName,
 } from '../shared/racing/RacingUtils';
 
-export type { FormFactorKey, FormFactorKeyName };
+export { computeFactorNames };
+export type { ComputeFactorName, FormFactorKey, FormFactorKeyName };
 
 /** One factor of one runner: the API's value (number or text as sent) or the picked text. */
 export type ComputeFactorValue = {
@@ -16,47 +21,26 @@ export type ComputeFactorValue = {
   isChanged: boolean;
 };
 
-export type ComputeFactorField = Exclude<FormFactorKeyName, 'cvl100' | 'valueprice'>;
-
-/** The thirteen factor fields in the order a record stores them (not the column order). */
-export const COMPUTE_FACTOR_FIELDS: readonly ComputeFactorField[] = Object.freeze([
-  'computeForm',
-  'computeConsistency',
-  'computeDraw',
-  'computeJumping',
-  'computeGoing',
-  'computeDistance',
-  'computeJockey',
-  'computeTrainer',
-  'computePotential',
-  'computeFitness',
-  'computeEnthusiasm',
-  'computeSettle',
-  'computeMarket',
-]);
-
 /** One runner of a saved analysis. Key order matters: records are compared as JSON texts. */
 export type ComputeRecord = {
   runnerID: string;
   horseName: string;
-} & { [K in ComputeFactorField]: ComputeFactorValue } & {
+} & { [K in ComputeFactorName]: ComputeFactorValue } & {
   coefficient: number;
   valuePrice: string;
   probablityPercentage: string;
 };
 
-/** The runner fields a default analysis reads; values come as the API sent them. */
-export type ComputeSourceRunner = {
-  readonly [
-    K in
-      | 'horseId'
-      | 'horseName'
-      | 'nonRunnerYN'
-      | 'reserveYN'
-      | 'quorvanehorseValueOdds'
-      | ComputeFactorField
-  ]?: unknown;
-};
+/** The runner fields a default analysis reads. */
+export type ComputeSourceRunner = Pick<
+  RunnerRecord,
+  | 'horseId'
+  | 'horseName'
+  | 'nonRunnerYN'
+  | 'reserveYN'
+  | 'quorvanehorseValueOdds'
+  | ComputeFactorName
+>;
 
 /** What a missing shown value, value price or factor value is stored as. */
 const NO_VALUE = '-';
@@ -70,7 +54,7 @@ export function orderComputeRecord(record: ComputeRecord): ComputeRecord {
     runnerID: record.runnerID,
     horseName: record.horseName,
   };
-  for (const field of COMPUTE_FACTOR_FIELDS) {
+  for (const field of computeFactorNames) {
     const { actualValue, isChanged } = record[field];
     ordered[field] = { actualValue, isChanged };
   }
@@ -80,24 +64,18 @@ export function orderComputeRecord(record: ComputeRecord): ComputeRecord {
   return ordered as ComputeRecord;
 }
 
-function factorValue(value: unknown): number | string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  // A factor the runner lacks still gets a cell; "-" reads as no number, so it adds nothing.
-  return NO_VALUE;
-}
-
 function defaultRecord(
   runner: ComputeSourceRunner,
   majorCategory: string | null | undefined,
   probablityPercentage: string,
 ): ComputeRecord {
   const record: Record<string, unknown> = {
-    runnerID: readText(runner.horseId, ''),
-    horseName: readText(runner.horseName, NO_VALUE),
+    runnerID: runner.horseId,
+    horseName: runner.horseName,
   };
-  for (const field of COMPUTE_FACTOR_FIELDS) {
-    record[field] = { actualValue: factorValue(runner[field]), isChanged: false };
+  for (const field of computeFactorNames) {
+    // A factor the runner lacks still gets a cell; "-" reads as no number, so it adds nothing.
+    record[field] = { actualValue: runner[field] ?? NO_VALUE, isChanged: false };
   }
   record.coefficient = sortCoefficientList(defaultFormFactorKeys, record, majorCategory);
   record.valuePrice = apiValuePrice(runner);
@@ -106,8 +84,8 @@ function defaultRecord(
 }
 
 /** The API's value price of a runner as a record stores it: the text as sent, "-" for none. */
-export function apiValuePrice(runner: ComputeSourceRunner): string {
-  return readText(runner.quorvanehorseValueOdds, NO_VALUE) || NO_VALUE;
+export function apiValuePrice(runner: Pick<RunnerRecord, 'quorvanehorseValueOdds'>): string {
+  return runner.quorvanehorseValueOdds || NO_VALUE;
 }
 
 /** Highest rating first; equal ratings keep their order (the sort is stable). */

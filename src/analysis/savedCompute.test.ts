@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { copyDefaultFormFactorKeys } from '../shared/racing/RacingUtils';
+import { readRacecard } from '../shared/records/racecard';
 import {
   buildDefaultComputeList,
-  buildRaceDefaultComputeList,
-  COMPUTE_FACTOR_FIELDS,
+  buildValueTabDefaultComputeList,
+  computeFactorNames,
   loadOrCreateSavedCompute,
   loadSavedCompute,
   parseSavedCompute,
@@ -22,7 +23,7 @@ import {
 // A small flat racecard for the saved-analysis tests: a runner with number factors, one with
 // text factors, one lacking fields, a non-runner and a reserve.
 
-const racecard = {
+const raceData = {
   raceId: 'R101',
   localRaceDatetime: '2024-05-02T14:30:00',
   majorCategory: 'F',
@@ -84,6 +85,8 @@ const racecard = {
     },
   ],
 };
+
+const racecard = readRacecard(raceData);
 
 const RACECARD_KEY = '@2024-05-02T14:30:00&R101_string';
 
@@ -176,7 +179,9 @@ describe('the default analysis', () => {
     expect(VALUE_DEFAULT_TEXT.split('"probablityPercentage":""')).toHaveLength(4);
     const result = await loadOrCreateSavedCompute(racecard, 'value');
     expect(await stored()).toBe(VALUE_DEFAULT_TEXT);
-    expect(result.computeList).toEqual(buildRaceDefaultComputeList(racecard, 'value'));
+    expect(result.computeList).toEqual(
+      buildValueTabDefaultComputeList(racecard.runners, racecard.majorCategory),
+    );
   });
 
   it.each([
@@ -217,25 +222,14 @@ describe('the default analysis', () => {
     const { text } = await loadOrCreateSavedCompute(race, 'form');
     expect(text).toBe(`[]${SEPARATOR}${DEFAULT_KEYS}`);
   });
-
-  it.each([
-    ['no runner list', { ...racecard, runners: undefined }, []],
-    [
-      'runners that are not objects',
-      { ...racecard, runners: [null, 'h1', racecard.runners[1]] },
-      ['h1'],
-    ],
-  ])('reads a race with %s', (_name, race, ids) => {
-    expect(buildRaceDefaultComputeList(race, 'form').map((r) => r.runnerID)).toEqual(ids);
-  });
 });
 
 describe('savedComputeKey', () => {
   it.each([
-    ['the racecard', racecard, RACECARD_KEY],
+    ['the racecard', raceData, RACECARD_KEY],
     [
       'another race at the same time',
-      { ...racecard, raceId: 'R102' },
+      { ...raceData, raceId: 'R102' },
       '@2024-05-02T14:30:00&R102_string',
     ],
     [
@@ -245,12 +239,12 @@ describe('savedComputeKey', () => {
     ],
     ['no race id', { localRaceDatetime: '2024-05-02T15:00:00' }, null],
     ['an empty race time', { localRaceDatetime: '', raceId: 'R1' }, null],
-  ])('of %s', (_name, race, key) => {
-    expect(savedComputeKey(race)).toBe(key);
+  ])('of %s', (_name, data, key) => {
+    expect(savedComputeKey(readRacecard(data))).toBe(key);
   });
 
   it('stores nothing for a race without a key, yet gives its default', async () => {
-    const result = await loadOrCreateSavedCompute({ ...racecard, raceId: undefined }, 'form');
+    const result = await loadOrCreateSavedCompute({ ...racecard, raceId: '' }, 'form');
     expect(result.text).toBe(FORM_DEFAULT_TEXT);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
@@ -396,7 +390,7 @@ describe('the stored form', () => {
         ({
           runnerID,
           horseName,
-          ...Object.fromEntries(COMPUTE_FACTOR_FIELDS.map((f, i) => [f, factors[i]])),
+          ...Object.fromEntries(computeFactorNames.map((f, i) => [f, factors[i]])),
           coefficient,
           valuePrice,
           probablityPercentage,

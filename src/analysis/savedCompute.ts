@@ -2,13 +2,12 @@
 // this module only.
 
 import { kvStore } from '../shared/storage/kvStore';
-import { isObject, readList, readText } from '../shared/records/read';
+import type { RacecardRecord } from '../shared/records/racecard';
 import { copyDefaultFormFactorKeys } from '../shared/racing/RacingUtils';
 import {
   buildDefaultComputeList,
   buildValueTabDefaultComputeList,
   type ComputeRecord,
-  type ComputeSourceRunner,
   type FormFactorKey,
 } from './computeRecord';
 import { parseSavedCompute, savedComputeText, type SavedCompute } from './savedComputeText';
@@ -18,27 +17,20 @@ export * from './savedComputeText';
 export * from './savedComputePurge';
 
 /** The two fields of a race (racecard or bet-finder runner) that name its analysis. */
-export type SavedComputeRace = {
-  readonly localRaceDatetime?: unknown;
-  readonly raceId?: unknown;
-};
+export type SavedComputeRace = Pick<RacecardRecord, 'localRaceDatetime' | 'raceId'>;
 
 /** What a tab needs to build the default analysis of its race. */
-export type SavedComputeRacecard = SavedComputeRace & {
-  readonly majorCategory?: unknown;
-  readonly runners?: unknown;
-};
+export type SavedComputeRacecard = SavedComputeRace &
+  Pick<RacecardRecord, 'majorCategory' | 'runners'>;
 
 /**
  * "@" + local race time + "&" + race id + "_string", both as the record gives them. Null when
  * either is missing or empty: such a race is analysed in memory only, so it cannot collide with
  * another race's analysis.
  */
-export function savedComputeKey(race: SavedComputeRace): string | null {
-  const time = readText(race.localRaceDatetime, '');
-  const raceId = readText(race.raceId, '');
-  if (time === '' || raceId === '') return null;
-  return `@${time}&${raceId}_string`;
+export function savedComputeKey({ localRaceDatetime, raceId }: SavedComputeRace): string | null {
+  if (localRaceDatetime === '' || raceId === '') return null;
+  return `@${localRaceDatetime}&${raceId}_string`;
 }
 
 /** The race's stored analysis, or null when none is stored or the stored text is unreadable. */
@@ -66,23 +58,6 @@ export function removeSavedCompute(race: SavedComputeRace): Promise<void> {
   return key === null ? Promise.resolve() : kvStore.remove(key);
 }
 
-function raceRunners(race: SavedComputeRacecard): ComputeSourceRunner[] {
-  return readList(race.runners).filter(isObject);
-}
-
-function raceCategory(race: SavedComputeRacecard): string {
-  return readText(race.majorCategory, '');
-}
-
-/** The default analysis of a race record: the Form tab's ("form") or the Value tab's ("value"). */
-export function buildRaceDefaultComputeList(
-  race: SavedComputeRacecard,
-  variant: 'form' | 'value',
-): ComputeRecord[] {
-  const build = variant === 'form' ? buildDefaultComputeList : buildValueTabDefaultComputeList;
-  return build(raceRunners(race), raceCategory(race));
-}
-
 /**
  * The stored analysis of the race; when none is stored (or it is unreadable) the default one of
  * the given tab, which is then stored without waiting. `created` tells which happened.
@@ -93,7 +68,8 @@ export async function loadOrCreateSavedCompute(
 ): Promise<SavedCompute & { created: boolean }> {
   const stored = await loadSavedCompute(race);
   if (stored) return { ...stored, created: false };
-  const computeList = buildRaceDefaultComputeList(race, variant);
+  const build = variant === 'form' ? buildDefaultComputeList : buildValueTabDefaultComputeList;
+  const computeList = build(race.runners, race.majorCategory);
   const factorKeys = copyDefaultFormFactorKeys();
   const text = savedComputeText(computeList, factorKeys);
   const key = savedComputeKey(race);

@@ -4,7 +4,7 @@
 import { isList, isObject } from '../shared/records/read';
 import { defaultFormFactorKeys } from '../shared/racing/RacingUtils';
 import {
-  COMPUTE_FACTOR_FIELDS,
+  computeFactorNames,
   orderComputeRecord,
   type ComputeFactorValue,
   type ComputeRecord,
@@ -58,7 +58,7 @@ function readComputeRecord(value: unknown): ComputeRecord | null {
   if (typeof coefficient !== 'number' || !Number.isInteger(coefficient)) return null;
   if (typeof valuePrice !== 'string' || typeof probablityPercentage !== 'string') return null;
   const record: Record<string, unknown> = { runnerID, horseName };
-  for (const field of COMPUTE_FACTOR_FIELDS) {
+  for (const field of computeFactorNames) {
     const factor = readFactorValue(value[field]);
     if (!factor) return null;
     record[field] = factor;
