@@ -1,0 +1,68 @@
+// Test helpers of the frame and the cookie panel: a CMS client with canned answers and a
+// fake app context. Not used by the app.
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+
+import { createCmsClient } from '../cms/cmsClient';
+import { AudioContext, type AppContextValue } from '../context/AudioContext';
+import { defaultQuorvaneSettings } from '../context/quorvaneSettings';
+
+/** A CMS answer by operation name: a JSON body, or 'fail' for a transport failure. */
+export type CmsAnswers = Record<string, unknown | 'fail'>;
+
+export function fakeCmsClient(answers: CmsAnswers) {
+  const requests: string[] = [];
+  const fetchImpl = (async (_url: string, init?: { body?: string }) => {
+    const { operationName } = JSON.parse(init?.body ?? '{}') as { operationName?: string };
+    requests.push(operationName ?? '');
+    const answer = answers[operationName ?? ''];
+    if (answer === 'fail' || answer === undefined) throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(answer), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+  return { client: createCmsClient('http://cms.test/graphql', fetchImpl), requests };
+}
+
+export function fakeAppContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  return {
+    UDID: 'device-1',
+    getQuorvaneUrls: defaultQuorvaneSettings(),
+    setQuorvaneUrls: jest.fn(),
+    playAudioFile: jest.fn(),
+    handleSeek: jest.fn(),
+    unloadSound: jest.fn(),
+    audioData: {
+      currentPosition: 0,
+      elapsed: '',
+      remaining: '',
+      trackLength: 0,
+      isPlaying: false,
+      isFinishedPlaying: false,
+      currentAudioId: '',
+      currentAudioTitle: '',
+    },
+    selectedSoundObject: undefined,
+    showAudioController: false,
+    onShowHideAudioController: jest.fn(),
+    resetTheTopAudioHandler: false,
+    ...overrides,
+  };
+}
+
+export function Providers({
+  children,
+  cms = fakeCmsClient({}).client,
+  appContext = fakeAppContext(),
+}: {
+  children: ReactNode;
+  cms?: ReturnType<typeof createCmsClient>;
+  appContext?: AppContextValue;
+}) {
+  return (
+    <ApolloProvider client={cms}>
+      <AudioContext.Provider value={appContext}>{children}</AudioContext.Provider>
+    </ApolloProvider>
+  );
+}
