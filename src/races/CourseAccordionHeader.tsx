@@ -1,0 +1,41 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ChevronIcon } from '../assets/images/Other-icons/ChevronIcon';
+import { AppColors } from '../config/AppColors';
+import { AppFonts, Breakpoints } from '../config/AppFonts';
+import { Text } from '../shared/kit/Text';
+
+export type CourseAccordionHeaderProps = {
+  courseName: string;
+  /** Whether the accordion is open. */
+  parentToggle: boolean;
+};
+
+export function CourseAccordionHeader({ courseName, parentToggle }: CourseAccordionHeaderProps) {
+  const { width } = useWindowDimensions();
+  const direction = parentToggle ? 'up' : 'down';
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingHorizontal: width < Breakpoints.medium ? 10 : 20 },
+        width >= Breakpoints.large && styles.barWide,
+      ]}
+    >
+      <Text style={styles.name}>{courseName.toUpperCase()}</Text>
+      <ChevronIcon direction={direction} width={14} height={8} testID={`chevron-${direction}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    backgroundColor: AppColors.colorGrey4,
+  },
+  barWide: { marginHorizontal: 20 },
+  name: { flex: 1, fontFamily: AppFonts.gothamBold, fontSize: 14, color: AppColors.colorMain },
+});
