@@ -175,6 +175,15 @@ describe('the default analysis', () => {
     expect(await stored()).toBe(FORM_DEFAULT_TEXT);
   });
 
+  it('works on the default without storing it when the store cannot be read', async () => {
+    await AsyncStorage.setItem(RACECARD_KEY, 'the user analysis');
+    // The store's mock functions are shared: fail one call, restore nothing.
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('busy'));
+    const result = await loadOrCreateSavedCompute(racecard, 'form');
+    expect(result.text).toBe(FORM_DEFAULT_TEXT);
+    expect(await stored()).toBe('the user analysis');
+  });
+
   it('stores the Value tab default, which differs only in its empty shares', async () => {
     expect(VALUE_DEFAULT_TEXT.split('"probablityPercentage":""')).toHaveLength(4);
     const result = await loadOrCreateSavedCompute(racecard, 'value');

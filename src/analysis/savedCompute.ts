@@ -60,20 +60,24 @@ export function removeSavedCompute(race: SavedComputeRace): Promise<void> {
 
 /**
  * The stored analysis of the race; when none is stored (or it is unreadable) the default one of
- * the given tab, which is then stored without waiting. `created` tells which happened.
+ * the given tab, which is then stored without waiting (unless the store could not be read).
+ * `created` tells which happened.
  */
 export async function loadOrCreateSavedCompute(
   race: SavedComputeRacecard,
   variant: 'form' | 'value',
 ): Promise<SavedCompute & { created: boolean }> {
-  const stored = await loadSavedCompute(race);
+  const key = savedComputeKey(race);
+  const read = key === null ? null : await kvStore.read(key);
+  const stored = read?.ok ? parseSavedCompute(read.value) : null;
   if (stored) return { ...stored, created: false };
   const build = variant === 'form' ? buildDefaultComputeList : buildValueTabDefaultComputeList;
   const computeList = build(race.runners, race.majorCategory);
   const factorKeys = copyDefaultFormFactorKeys();
   const text = savedComputeText(computeList, factorKeys);
-  const key = savedComputeKey(race);
-  if (key !== null) void kvStore.set(key, text);
+  // After a failed read the stored analysis may still be there: work on the default without
+  // writing it over the user's.
+  if (key !== null && read?.ok) void kvStore.set(key, text);
   return { computeList, factorKeys, text, created: true };
 }
 

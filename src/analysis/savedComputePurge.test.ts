@@ -75,4 +75,15 @@ describe('purgeStaleSavedComputes', () => {
     await purgeStaleSavedComputes(undefined);
     expect(await AsyncStorage.getAllKeys()).toHaveLength(1);
   });
+
+  it('writes the storage failure to the console and removes nothing', async () => {
+    await AsyncStorage.setItem(key('2020-01-01T12:00:00'), 'x');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = new Error('store closed');
+    (AsyncStorage.multiRemove as jest.Mock).mockRejectedValueOnce(failure);
+    await purgeStaleSavedComputes('2024-05-02T10:00:00');
+    expect(log).toHaveBeenCalledWith('Error clearing app data.', failure);
+    expect(await AsyncStorage.getAllKeys()).toHaveLength(1);
+    log.mockRestore();
+  });
 });

@@ -35,6 +35,9 @@ export function staleSavedComputeKeys(keys: readonly string[], today: string | n
 
 /** Removes, in one call, the analyses of days before the server's day. Failures change nothing. */
 export async function purgeStaleSavedComputes(currentTime: unknown): Promise<void> {
-  const stale = staleSavedComputeKeys(await kvStore.allKeys(), calendarDay(currentTime));
-  await kvStore.removeMany(stale);
+  const keys = await kvStore.readAllKeys();
+  const removed = keys.ok
+    ? await kvStore.tryRemoveMany(staleSavedComputeKeys(keys.value, calendarDay(currentTime)))
+    : keys;
+  if (!removed.ok) console.log('Error clearing app data.', removed.error);
 }
