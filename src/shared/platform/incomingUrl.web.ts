@@ -34,11 +34,14 @@ export function urlFromSessionMessage(event: MessageLike, ownOrigin: string): st
   return url.toString();
 }
 
+function browserWindow(): MessageWindow | null {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return null;
+  return window as unknown as MessageWindow;
+}
+
 export function addIncomingUrlListener(
   handler: IncomingUrlHandler,
-  win: MessageWindow | undefined = typeof window === 'undefined'
-    ? undefined
-    : (window as unknown as MessageWindow),
+  win: MessageWindow | null = browserWindow(),
 ): IncomingUrlSubscription {
   if (!win) return { remove: () => {} };
   const listener = (event: MessageLike) => {
