@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { AudioContext, type AppContextValue } from '../context/AudioContext';
 import type { QuorvaneSettings } from '../context/quorvaneSettings';
+import { Text } from '../kit/Text';
 import type { QuorUrls } from '../records/serverConfig';
 import { BookmakerOddsButton } from './BookmakerOddsButton';
 import type { CaptureDeps } from './captureSessionFromDeepLink';
@@ -140,19 +141,23 @@ describe('a price-button host', () => {
   });
 
   it('runs the account entry with its own prompt (the bottom bar)', async () => {
-    let host: ReturnType<typeof useBookmakerHost> | undefined;
-    function Bar() {
-      host = useBookmakerHost({ deps, captureDeps: fakeUrls().deps });
-      return <HostLoginPrompt host={host} />;
-    }
     const deps = fakeDeps('invalid');
-    render(<Bar />, { wrapper: context({}) });
     const closeMenu = jest.fn();
-    await act(async () => {
-      await expect(host!.openAccount(closeMenu)).resolves.toBe('prompted');
-    });
+    function Bar() {
+      const host = useBookmakerHost({ deps, captureDeps: fakeUrls().deps });
+      return (
+        <>
+          <Pressable onPress={() => void host.openAccount(closeMenu)}>
+            <Text>QUORVANE ACCOUNT</Text>
+          </Pressable>
+          <HostLoginPrompt host={host} />
+        </>
+      );
+    }
+    render(<Bar />, { wrapper: context({}) });
+    fireEvent.press(screen.getByText('QUORVANE ACCOUNT'));
+    await waitFor(() => expect(promptShown()).toBe(true));
     expect(closeMenu).toHaveBeenCalledTimes(1);
-    expect(promptShown()).toBe(true);
     expect(deps.validate).toHaveBeenCalledWith('tok-1', settings.quorvaneSessionValidationUrl);
   });
 
