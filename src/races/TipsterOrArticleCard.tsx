@@ -1,0 +1,73 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../config/AppColors';
+import { AppFonts, Breakpoints } from '../config/AppFonts';
+import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
+import { Text } from '../shared/kit/Text';
+import type { DailyTipsItem } from '../shared/races/dailyTipsItems';
+
+export type TipsterOrArticleCardProps = {
+  tipsterOrArticleItem?: DailyTipsItem | null;
+  onTipsterSelect: (item: DailyTipsItem) => void;
+  /** 0 for the upper card of a column, 1 for the lower. */
+  subIndex: 0 | 1;
+};
+
+/** What a card shows: the tipster's picture, name and description, or the article's. */
+function cardFaces(item: DailyTipsItem) {
+  if (item.tipster) {
+    const { icon, tipsterName, description } = item.tipster;
+    return { picture: icon?.sourceUrl ?? '', heading: tipsterName, text: description };
+  }
+  const { icon, subjectLabel } = item.articles;
+  return { picture: icon?.sourceUrl ?? '', heading: subjectLabel, text: item.title };
+}
+
+export function TipsterOrArticleCard({
+  tipsterOrArticleItem,
+  onTipsterSelect,
+  subIndex,
+}: TipsterOrArticleCardProps) {
+  const { width } = useWindowDimensions();
+  if (!tipsterOrArticleItem) return null;
+  const { picture, heading, text } = cardFaces(tipsterOrArticleItem);
+  return (
+    <DimOnPressButton
+      activeOpacity={0.5}
+      accessibilityRole="button"
+      onPress={() => onTipsterSelect(tipsterOrArticleItem)}
+      style={[
+        styles.card,
+        { marginHorizontal: width < Breakpoints.medium ? 10 : 20 },
+        subIndex === 0 && styles.upper,
+      ]}
+    >
+      {picture !== '' ? (
+        <Image source={{ uri: picture }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.heading}>{heading.toUpperCase()}</Text>
+        <Text numberOfLines={3} style={styles.text}>
+          {text}
+        </Text>
+      </View>
+    </DimOnPressButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 250, flexDirection: 'row' },
+  upper: { marginBottom: 17 },
+  picture: { width: 70, height: 70, borderRadius: 10, backgroundColor: AppColors.colorGrey4 },
+  texts: { flex: 1, marginLeft: 10 },
+  heading: { fontFamily: AppFonts.gothamBold, fontSize: 12, color: AppColors.colorMain },
+  text: {
+    marginTop: 4,
+    fontFamily: AppFonts.merriweatherLight,
+    fontSize: 13,
+    lineHeight: 18,
+    color: AppColors.colorMain,
+  },
+});
