@@ -12,7 +12,8 @@ export function fixtureRaceDay(offset = 0): RaceDayRecord {
   const days: { offset: number }[] = loadRacingData(FIXTURE_NOW).days;
   const day = days.find((d) => d.offset === offset);
   if (!day) throw new Error(`no sample day ${offset}`);
-  return readRaceDay(structuredClone(day));
+  // The reader builds new records, so the shared sample stays untouched.
+  return readRaceDay(day);
 }
 
 /** The first race of the day with this status (exact text). */
