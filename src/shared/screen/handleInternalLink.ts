@@ -1,10 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { PostRecord, PostsRecord } from '../cms/cmsPosts';
-import type { PostRefRecord } from '../cms/cmsPlacements';
 import type { RacesNavigation } from '../navigation/hooks';
 import type { FullArticleParams, RacesStackParamList, UserStatus } from '../navigation/routes';
+import type { InternalLinkHandler } from '../promotions/promotionPress';
 import { getScreenNavigationName } from '../racing/RacingUtils';
+
+/** A screen's handler of CMS links: a screen name, and the article to open, if any. */
+export type InternalLinkHandlerFn = InternalLinkHandler;
 
 export type InternalLinkOptions = {
   navigation: Pick<RacesNavigation, 'navigate' | 'dispatch' | 'getState'>;
@@ -23,9 +26,6 @@ export type InternalLinkOptions = {
   posts?: readonly PostRecord[];
 };
 
-/** A screen's handler of CMS links: a screen name, and the article to open, if any. */
-export type InternalLinkHandlerFn = (screenName: string, article?: PostRefRecord) => void;
-
 export function createInternalLinkHandler({
   navigation,
   cmsData,
@@ -35,7 +35,7 @@ export function createInternalLinkHandler({
   returnToFirst,
   returnToFirstBeforeArticle = false,
   posts,
-}: InternalLinkOptions): InternalLinkHandlerFn {
+}: InternalLinkOptions): InternalLinkHandler {
   const toFirstScreen = () => {
     // Already on the first screen: there is nothing to pop, and the stack would warn.
     if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
