@@ -1,0 +1,205 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ArkwellIcon,
+  CardsIcon,
+  MoreIcon,
+  ResultsIcon,
+  TipstersIcon,
+  type FooterIconProps,
+} from '../../assets/images/footerbar-icons/FooterBarIcons';
+import { AppColors } from '../../config/AppColors';
+import { AppFonts } from '../../config/AppFonts';
+import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase';
+import { HostLoginPrompt } from '../bookmaker/HostLoginPrompt';
+import { useBookmakerHost } from '../bookmaker/useBookmakerHost';
+import { CookieSettingsPanel } from '../cookies/CookieSettingsPanel';
+import { AppModal } from '../kit/AppModal';
+import { DimOnPressButton } from '../kit/DimOnPressButton';
+import { Text } from '../kit/Text';
+import type { RacesNavigation } from '../navigation/hooks';
+import type { RacesStackParamList } from '../navigation/routes';
+import {
+  bottomBarItems,
+  COOKIE_POLICY,
+  isItemSelected,
+  MORE,
+  navigationStep,
+  QUORVANE_ACCOUNT,
+  type BottomBarItemName,
+  type MoreMenuEntry,
+} from './bottomNavRules';
+import { BOTTOM_BAR_HEIGHT, MoreMenu } from './MoreMenu';
+
+export type BottomNavBarNavigation = Pick<RacesNavigation, 'navigate' | 'dispatch' | 'getState'>;
+
+export type BottomNavBarProps = {
+  /** The name the host gives itself ("races", "racecards", "results", ...). */
+  currentScreen: string;
+  navigation: BottomNavBarNavigation;
+  /** Called whenever the bar closes its menu. */
+  handleModalClose?: () => void;
+  /** The racecard's: called before the bar navigates away from it. */
+  handleMoveAwayFromCard?: () => void;
+};
+
+/** A menu entry's navigation waits this long after the press. */
+export const MENU_NAVIGATION_DELAY_MS = 100;
+
+const icons: Record<BottomBarItemName, ComponentType<FooterIconProps>> = {
+  races: CardsIcon,
+  results: ResultsIcon,
+  tips: TipstersIcon,
+  arkwell: ArkwellIcon,
+  more: MoreIcon,
+};
+
+export function BottomNavBar({
+  currentScreen,
+  navigation,
+  handleModalClose,
+  handleMoveAwayFromCard,
+}: BottomNavBarProps) {
+  const [menuState, setMenuState] = useState('');
+  // The bar's own login prompt (the account entry) and its own listener for a returning session.
+  const bookmaker = useBookmakerHost();
+
+  const latest = useRef({ currentScreen, navigation, handleModalClose, handleMoveAwayFromCard });
+  useEffect(() => {
+    latest.current = { currentScreen, navigation, handleModalClose, handleMoveAwayFromCard };
+  });
+
+  const closeMenu = useCallback(() => {
+    setMenuState('');
+    latest.current.handleModalClose?.();
+  }, []);
+
+  const runNavigation = useCallback(
+    (target: string) => {
+      const {
+        currentScreen: from,
+        navigation: nav,
+        handleMoveAwayFromCard: leave,
+      } = latest.current;
+      const step = navigationStep(target, from);
+      if (step.kind === 'stay') return;
+      if (step.kind === 'account') {
+        void bookmaker.openAccount(closeMenu);
+        return;
+      }
+      // On the first screen already there is nothing to pop.
+      if (step.returnToFirst && (nav.getState()?.index ?? 0) > 0) {
+        nav.dispatch(StackActions.popToTop());
+      }
+      if (step.moveAwayFromCard) leave?.();
+      (nav.navigate as (name: keyof RacesStackParamList, params?: object) => void)(
+        step.route,
+        step.params,
+      );
+      if (step.logRacesEvent) logEventToFirebase('Races_Screen_Event', eventParams());
+    },
+    [bookmaker, closeMenu],
+  );
+
+  // Pending menu navigations die with the bar.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const navigateSoon = useCallback(
+    (target: string) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        runNavigation(target);
+      }, MENU_NAVIGATION_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [runNavigation],
+  );
+
+  const pressItem = (name: BottomBarItemName) => {
+    setMenuState(name);
+    if (name !== MORE) runNavigation(name);
+  };
+
+  const handleMenuItemSelected = (entry?: MoreMenuEntry) => {
+    if (!entry) {
+      closeMenu();
+    } else if (entry.menuName === COOKIE_POLICY) {
+      setMenuState(COOKIE_POLICY);
+    } else if (entry.menuName === QUORVANE_ACCOUNT) {
+      navigateSoon(entry.menuName);
+    } else {
+      closeMenu();
+      navigateSoon(entry.menuName);
+    }
+  };
+
+  return (
+    <>
+      <View style={styles.bar} testID="bottom-nav-bar">
+        {bottomBarItems.map(({ label, name }) => {
+          const selected = isItemSelected(name, currentScreen, menuState);
+          const Icon = icons[name];
+          return (
+            <DimOnPressButton
+              key={name}
+              style={styles.item}
+              onPress={() => pressItem(name)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={label}
+            >
+              <Icon selected={selected} size={22} />
+              <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+            </DimOnPressButton>
+          );
+        })}
+      </View>
+      <AppModal
+        animationType="fade"
+        modalVisible={menuState === MORE}
+        handleModalClose={closeMenu}
+        componentToDisplay={
+          menuState === MORE ? <MoreMenu handleMenuItemSelected={handleMenuItemSelected} /> : null
+        }
+      />
+      <AppModal
+        animationType="none"
+        modalVisible={menuState === COOKIE_POLICY}
+        handleModalClose={closeMenu}
+        componentToDisplay={
+          menuState === COOKIE_POLICY ? (
+            <CookieSettingsPanel onSaveCookiePreferences={closeMenu} />
+          ) : null
+        }
+      />
+      <HostLoginPrompt host={bookmaker} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BOTTOM_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: AppColors.colorMain,
+  },
+  item: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    fontFamily: AppFonts.gothamBook,
+    fontSize: 11,
+    marginTop: 5,
+    color: AppColors.colorWhite,
+  },
+  selectedLabel: { color: AppColors.colorYellow },
+});

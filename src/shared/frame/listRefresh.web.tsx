@@ -1,0 +1,40 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../config/AppColors';
+import { AppFonts } from '../../config/AppFonts';
+import { DimOnPressButton } from '../kit/DimOnPressButton';
+import { Text } from '../kit/Text';
+
+// A browser cannot pull a scroll view down, so the list offers a small button at its top.
+
+export type ListRefreshProps = { onRefresh?: () => void; refreshing?: boolean };
+
+export function listRefreshControl(_props: ListRefreshProps) {
+  return undefined;
+}
+
+export function ListRefreshButton({ onRefresh, refreshing = false }: ListRefreshProps) {
+  if (!onRefresh) return null;
+  return (
+    <View style={styles.row}>
+      {refreshing ? (
+        <ActivityIndicator size="small" color={AppColors.colorMain} />
+      ) : (
+        <DimOnPressButton
+          activeOpacity={0.5}
+          onPress={() => onRefresh()}
+          accessibilityRole="button"
+          style={styles.button}
+        >
+          <Text style={styles.text}>Refresh</Text>
+        </DimOnPressButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingVertical: 6 },
+  button: { paddingHorizontal: 12, paddingVertical: 4 },
+  text: { fontFamily: AppFonts.gothamMedium, fontSize: 13, color: AppColors.colorMain },
+});
