@@ -2,6 +2,7 @@
 // fake app context. Not used by the app.
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import { createCmsClient } from '../cms/cmsClient';
 import { AudioContext, type AppContextValue } from '../context/AudioContext';
@@ -65,4 +66,12 @@ export function Providers({
       <AudioContext.Provider value={appContext}>{children}</AudioContext.Provider>
     </ApolloProvider>
   );
+}
+
+/** Gives the window another width (call inside act); returns the function that restores it. */
+export function setWindowWidth(width: number): () => void {
+  const original = Dimensions.get('window');
+  const set = (w: typeof original) => Dimensions.set({ window: w, screen: w });
+  set({ ...original, width });
+  return () => set(original);
 }
