@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'stand-in/data/*.json',
       'test-results/*',
       'playwright-report/*',
+      'dist-bench-*/*',
     ],
   },
   {
@@ -23,6 +24,7 @@ module.exports = defineConfig([
       'jest.config.js',
       '.ci/**/*.js',
       'scripts/**/*.js',
+      'bench/**/*.js',
     ],
     languageOptions: {
       globals: {
