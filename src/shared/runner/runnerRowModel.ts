@@ -1,0 +1,155 @@
+// The texts of a runner row, derived from its record and the card settings.
+import { convertToDecimalOdds } from '../racing/RacingUtils';
+import { isList, isObject, MISSING_DISPLAY } from '../records/read';
+import type { RunnerRecord } from '../records/runner';
+
+const NBSP = '\u00a0';
+const YES = 'Y';
+/** Separates the compute list from the factor list in a stored analysis. */
+const SAVED_COMPUTE_SEPARATOR = 'CVLFORMFACKEYS';
+
+/** `CardSettingsValue`: which column the row shows. */
+export type CardSettingsValue = 'CVLRating' | 'StarRating' | 'TrueOdds';
+/** `OddsFormatValue`. */
+export type OddsFormatValue = 'Fractional' | 'Decimal';
+
+const isNonRunner = (r: Pick<RunnerRecord, 'nonRunnerYN'>) => r.nonRunnerYN === YES;
+
+export function saddleText(r: Pick<RunnerRecord, 'nonRunnerYN' | 'reserveYN' | 'saddleNumber'>) {
+  if (isNonRunner(r)) return 'NR';
+  if (r.reserveYN === YES) return `R${r.saddleNumber.text}`;
+  return r.saddleNumber.text;
+}
+
+export function drawText(r: Pick<RunnerRecord, 'nonRunnerYN' | 'draw'>): string {
+  if (isNonRunner(r)) return MISSING_DISPLAY;
+  return r.draw === '' ? '' : `(${r.draw})`;
+}
+
+const hasRating = (rating: number) => Number.isFinite(rating) && rating !== 0;
+
+export function ratingText(r: Pick<RunnerRecord, 'nonRunnerYN' | 'rating'>): string {
+  if (isNonRunner(r) || !hasRating(r.rating)) return MISSING_DISPLAY;
+  return String(r.rating);
+}
+
+/**
+ * The top-rated runners' boxes stand out. A non-runner's box, which shows "-", never does, even
+ * when its rating happens to equal the highest one.
+ */
+export function isRatingHighlighted(
+  r: Pick<RunnerRecord, 'nonRunnerYN' | 'rating'>,
+  highestRating: number | null | undefined,
+): boolean {
+  return typeof highestRating === 'number' && !isNonRunner(r) && r.rating === highestRating;
+}
+
+/** The star rating to the nearest whole star; −1 when there is none. */
+export function starNumber(r: Pick<RunnerRecord, 'starRating'>): number {
+  return Number.isFinite(r.starRating) && r.starRating !== 0 ? Math.round(r.starRating) : -1;
+}
+
+/**
+ * The runner's value price in the race's stored analysis (the text before the separator, as
+ * JSON); null when there is none, it is "-", or the text cannot be read.
+ */
+export function savedValuePriceOf(
+  currentSavedCompute: string | null | undefined,
+  horseId: string,
+): string | null {
+  if (typeof currentSavedCompute !== 'string') return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(currentSavedCompute.split(SAVED_COMPUTE_SEPARATOR)[0]);
+  } catch {
+    return null;
+  }
+  if (!isList(list)) return null;
+  const record = list.find((entry) => isObject(entry) && entry.runnerID === horseId);
+  const price = isObject(record) ? record.valuePrice : undefined;
+  return typeof price === 'string' && price !== '-' ? price : null;
+}
+
+/** The stored analysis's value price, else the server's. */
+export function valuePrice(
+  r: Pick<RunnerRecord, 'horseId' | 'quorvanehorseValueOdds'>,
+  currentSavedCompute: string | null | undefined,
+): string {
+  return savedValuePriceOf(currentSavedCompute, r.horseId) ?? r.quorvanehorseValueOdds;
+}
+
+export function valuePriceText(price: string, oddsFormat: string): string {
+  if (oddsFormat === 'Fractional') return price === '' ? MISSING_DISPLAY : price;
+  return convertToDecimalOdds(price);
+}
+
+/** The one column chosen by the card setting; null for a setting the row does not know. */
+export type CardColumn =
+  | { kind: 'rating'; text: string; highlighted: boolean }
+  | { kind: 'star'; text: string; highlighted: boolean }
+  | { kind: 'valuePrice'; text: string };
+
+export type CardColumnInput = {
+  runner: Pick<
+    RunnerRecord,
+    'nonRunnerYN' | 'rating' | 'starRating' | 'horseId' | 'quorvanehorseValueOdds'
+  >;
+  cardSettingsValue: string;
+  oddsSettingsValue: string;
+  highestRating: number | null | undefined;
+  currentSavedCompute: string | null | undefined;
+};
+
+export function cardColumn({
+  runner,
+  cardSettingsValue,
+  oddsSettingsValue,
+  highestRating,
+  currentSavedCompute,
+}: CardColumnInput): CardColumn | null {
+  switch (cardSettingsValue) {
+    case 'CVLRating':
+      return {
+        kind: 'rating',
+        text: ratingText(runner),
+        highlighted: isRatingHighlighted(runner, highestRating),
+      };
+    case 'StarRating': {
+      const stars = starNumber(runner);
+      return { kind: 'star', text: String(stars), highlighted: stars === 5 };
+    }
+    case 'TrueOdds':
+      return {
+        kind: 'valuePrice',
+        text: valuePriceText(valuePrice(runner, currentSavedCompute), oddsSettingsValue),
+      };
+    default:
+      return null;
+  }
+}
+
+type PeopleFields = 'trainerName' | 'trainerRTF' | 'jockeyName' | 'weightAllowance';
+
+export function trainerText(r: Pick<RunnerRecord, 'trainerName' | 'trainerRTF'>): string {
+  return `T: ${r.trainerName}${NBSP}RTF${r.trainerRTF}`;
+}
+
+export function jockeyText(r: Pick<RunnerRecord, 'jockeyName' | 'weightAllowance'>): string {
+  return `J: ${r.jockeyName} ${r.weightAllowance}`;
+}
+
+/** Trainer and jockey on one line, for wide windows. */
+export function trainerAndJockeyText(r: Pick<RunnerRecord, PeopleFields>): string {
+  return `${trainerText(r)}${NBSP.repeat(3)}${jockeyText(r)}`;
+}
+
+export function weightText(r: Pick<RunnerRecord, 'weightStLbs' | 'headGear' | 'tongueTied'>) {
+  return `${r.weightStLbs}${r.headGear}${r.tongueTied}`;
+}
+
+/** Age and weight in one text, for phones. */
+export function ageAndWeightText(
+  r: Pick<RunnerRecord, 'horseAge' | 'weightStLbs' | 'headGear' | 'tongueTied'>,
+): string {
+  return `${r.horseAge.text}${NBSP.repeat(2)}${weightText(r)}`;
+}

@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+// Sizes of the runner row, in points.
+export const RunnerRowSizes = {
+  silk: 42,
+  firstColumnMinWidth: 70,
+  wideSaddleColumnMinWidth: 50,
+  lastColumnMinWidth: 100,
+  nameGap: 8,
+  ageWeightWidth: 60,
+  cardColumnMargin: 20,
+  columnBoxMinWidth: 30,
+  columnBoxHeight: Platform.OS === 'ios' ? 17 : 21,
+  columnBoxRadius: 4,
+  rowPadding: 10,
+  chevronWidth: 14,
+  chevronHeight: 8,
+  nameSize: 14,
+  saddleSize: 14,
+  smallSize: 12,
+  superscriptSize: 8,
+  commentLineHeight: 15,
+} as const;
