@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import type { AppVersionCheckRecord, UpgradeConfigurationRecord } from '../cms/cmsPages';
+
+/** The four version texts the CMS lists for the current builds. */
+export type UpgradeVersions = Pick<
+  UpgradeConfigurationRecord,
+  | 'latestCvlAppleProdVersion'
+  | 'latestCvlAppleTestVersion'
+  | 'latestCvlAndroidProdVersion'
+  | 'latestCvlAndroidTestVersion'
+>;
+
+export type AppBuild = { platform: string; appVersion: string };
+
+const currentBuild = (): AppBuild => ({ platform: Platform.OS, appVersion: AppConfig.appVersion });
+
+/**
+ * Whether this build is out of date: iOS compares with the Apple versions, every other platform
+ * with the Android ones, by exact text. Only two listed versions can send a user away: an answer
+ * that lacks either text decides nothing, so a half-filled CMS page never locks users out.
+ */
+export function needsAppUpgrade(
+  platform: string,
+  appVersion: string,
+  upgradeConfig: UpgradeVersions | null | undefined,
+): boolean {
+  if (!upgradeConfig) return false;
+  const listed =
+    platform === 'ios'
+      ? [upgradeConfig.latestCvlAppleProdVersion, upgradeConfig.latestCvlAppleTestVersion]
+      : [upgradeConfig.latestCvlAndroidProdVersion, upgradeConfig.latestCvlAndroidTestVersion];
+  if (listed.some((version) => typeof version !== 'string' || version === '')) return false;
+  return !listed.includes(appVersion);
+}
+
+/** Anything that can switch to the upgrade stack (a screen's navigation handle). */
+export type UpgradeNavigation = { navigate(name: 'UpgradeAppStack'): void };
+
+/** A screen's CMS answer: every document that carries the versions names them so. */
+export type WithAppVersionCheck = { appVersionCheck: AppVersionCheckRecord };
+
+/**
+ * The version gate of the list screens and the start flow. Run it when the screen's CMS answer
+ * has data; true means it navigated to the upgrade screen and the caller stops its step there.
+ */
+export function checkAppUpgrade(
+  cmsData: WithAppVersionCheck | null | undefined,
+  navigation: UpgradeNavigation,
+  build: AppBuild = currentBuild(),
+): boolean {
+  const versions = cmsData?.appVersionCheck?.upgradeConfiguration;
+  if (!needsAppUpgrade(build.platform, build.appVersion, versions)) return false;
+  navigation.navigate('UpgradeAppStack');
+  return true;
+}
