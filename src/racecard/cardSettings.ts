@@ -1,0 +1,132 @@
+// The Card tab's four stored settings: the card column, the odds format, the sort order and the
+// comments switch. Only known values count: anything else in the store reads as the default.
+
+import { kvStore } from '../shared/storage/kvStore';
+import { StorageKeys } from '../shared/storage/storageKeys';
+
+export const cardSettingsValues = ['CVLRating', 'StarRating', 'TrueOdds'] as const;
+/** The card's column: the app's rating, the star rating or the value price. */
+export type CardSettingsValue = (typeof cardSettingsValues)[number];
+
+export const oddsFormatValues = ['Fractional', 'Decimal'] as const;
+export type OddsFormatValue = (typeof oddsFormatValues)[number];
+
+export const runnerSortValues = [
+  'Saddle cloth number',
+  'Price',
+  'Rating',
+  'Value price',
+  'Star rating',
+] as const;
+export type RunnerSortValue = (typeof runnerSortValues)[number];
+
+export type RunnerCommentsValue = 'true' | 'false';
+
+export const DEFAULT_CARD_SETTING: CardSettingsValue = 'TrueOdds';
+export const DEFAULT_ODDS_FORMAT: OddsFormatValue = 'Fractional';
+export const DEFAULT_SORT: RunnerSortValue = 'Price';
+/** The order used when the store cannot be read at all. */
+export const SORT_AFTER_FAILED_READ: RunnerSortValue = 'Saddle cloth number';
+
+/** Joins a card column and an odds format where they travel as one text. */
+export const CARD_SETTINGS_SEPARATOR = '`';
+
+function known<T extends string>(values: readonly T[], text: unknown, fallback: T): T {
+  return values.find((v) => v === text) ?? fallback;
+}
+
+export const readCardSettingsValue = (text: unknown): CardSettingsValue =>
+  known(cardSettingsValues, text, DEFAULT_CARD_SETTING);
+
+export const readOddsFormatValue = (text: unknown): OddsFormatValue =>
+  known(oddsFormatValues, text, DEFAULT_ODDS_FORMAT);
+
+export const readRunnerSortValue = (text: unknown): RunnerSortValue =>
+  known(runnerSortValues, text, DEFAULT_SORT);
+
+/** Comments show unless "false" is stored. */
+export const readCommentsValue = (text: unknown): boolean => text !== 'false';
+
+export const commentsText = (on: boolean): RunnerCommentsValue => (on ? 'true' : 'false');
+
+export type CardSettingsPair = { cardSetting: CardSettingsValue; oddsFormat: OddsFormatValue };
+
+export function joinCardSettings({ cardSetting, oddsFormat }: CardSettingsPair): string {
+  return `${cardSetting}${CARD_SETTINGS_SEPARATOR}${oddsFormat}`;
+}
+
+/** The two halves of a joined text; a half that is missing or unknown reads as its default. */
+export function splitCardSettings(text: string | null | undefined): CardSettingsPair {
+  const [card, odds] = (text ?? '').split(CARD_SETTINGS_SEPARATOR);
+  return { cardSetting: readCardSettingsValue(card), oddsFormat: readOddsFormatValue(odds) };
+}
+
+export type CardTabSettings = CardSettingsPair & {
+  sortKey: RunnerSortValue;
+  comments: boolean;
+};
+
+export const defaultCardTabSettings: Readonly<CardTabSettings> = Object.freeze({
+  sortKey: DEFAULT_SORT,
+  cardSetting: DEFAULT_CARD_SETTING,
+  oddsFormat: DEFAULT_ODDS_FORMAT,
+  comments: true,
+});
+
+/**
+ * The four settings, read together. When the store cannot be read the card falls back to saddle
+ * cloth order and the other three to their defaults.
+ */
+export async function loadCardTabSettings(): Promise<CardTabSettings> {
+  const reads = await Promise.all(
+    [
+      StorageKeys.runnersSortingValue,
+      StorageKeys.cardSettings,
+      StorageKeys.oddsSavedSettings,
+      StorageKeys.raceCardComment,
+    ].map((key) => kvStore.read(key)),
+  );
+  const values: (string | null)[] = [];
+  for (const read of reads) {
+    if (!read.ok) return { ...defaultCardTabSettings, sortKey: SORT_AFTER_FAILED_READ };
+    values.push(read.value);
+  }
+  const [sort, card, odds, comments] = values;
+  return {
+    sortKey: readRunnerSortValue(sort),
+    cardSetting: readCardSettingsValue(card),
+    oddsFormat: readOddsFormatValue(odds),
+    comments: readCommentsValue(comments),
+  };
+}
+
+/** The stored sort order, for the dialog's "Sort by" tab. */
+export async function loadStoredSortValue(): Promise<RunnerSortValue> {
+  return readRunnerSortValue(await kvStore.get(StorageKeys.runnersSortingValue));
+}
+
+/** The stored card column and odds format, for the dialog's "Customise" tab. */
+export async function loadStoredCardSettings(): Promise<CardSettingsPair> {
+  const [card, odds] = await Promise.all([
+    kvStore.get(StorageKeys.cardSettings),
+    kvStore.get(StorageKeys.oddsSavedSettings),
+  ]);
+  return { cardSetting: readCardSettingsValue(card), oddsFormat: readOddsFormatValue(odds) };
+}
+
+// Writes are not awaited by the tab; a failed one leaves the previous value.
+
+export function storeCardSettings({ cardSetting, oddsFormat }: CardSettingsPair): Promise<void> {
+  return Promise.all([
+    kvStore.set(StorageKeys.cardSettings, cardSetting),
+    kvStore.set(StorageKeys.oddsSavedSettings, oddsFormat),
+  ]).then(() => undefined);
+}
+
+export function storeSortValue(sortKey: RunnerSortValue): Promise<void> {
+  return kvStore.set(StorageKeys.runnersSortingValue, sortKey);
+}
+
+export function storeComments(on: boolean): Promise<void> {
+  return kvStore.set(StorageKeys.raceCardComment, commentsText(on));
+}
