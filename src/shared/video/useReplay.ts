@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAudioContext } from '../context/AudioContext';
+import { playReplay, type PlayReplayOutcome, type ReplaySource } from './playReplay';
+import { emptyVideoState, type VideoState } from './videoState';
+
+export type UseReplayOptions = {
+  /** Milliseconds for the stream lookup; null (the default) for none. */
+  timeoutMs?: number | null;
+};
+
+/**
+ * A replay host's `VideoState` and its press handler. A newer press, or the host going away,
+ * drops a lookup still under way, so a late answer never opens a replay nobody asked for.
+ */
+export function useReplay({ timeoutMs = null }: UseReplayOptions = {}) {
+  const { UDID } = useAudioContext();
+  const [videoState, setVideoState] = useState<VideoState>(emptyVideoState);
+  const lookup = useRef<AbortController | null>(null);
+
+  useEffect(() => () => lookup.current?.abort(), []);
+
+  const startReplay = useCallback(
+    (record: ReplaySource): Promise<PlayReplayOutcome> => {
+      lookup.current?.abort();
+      const controller = new AbortController();
+      lookup.current = controller;
+      return playReplay(record, setVideoState, { UDID, timeoutMs, signal: controller.signal });
+    },
+    [UDID, timeoutMs],
+  );
+
+  return { videoState, setVideoState, startReplay };
+}
