@@ -1,0 +1,321 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { purgeStaleSavedComputes } from '../analysis/savedCompute';
+import { AppColors } from '../config/AppColors';
+import { AppFonts, Breakpoints } from '../config/AppFonts';
+import { checkStoredSession } from '../shared/bookmaker/sessionSites';
+import { readSessionToken } from '../shared/bookmaker/sessionToken';
+import { validateQuorvaneSession } from '../shared/bookmaker/validateQuorvaneSession';
+import { getAllPosts_QUERY } from '../shared/cms/CmsQueries';
+import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
+import { useCmsQuery } from '../shared/cms/useCmsQuery';
+import { useAudioContext } from '../shared/context/AudioContext';
+import type { QuorvaneSettings } from '../shared/context/quorvaneSettings';
+import { ListScreenFrame } from '../shared/frame/ListScreenFrame';
+import { Text } from '../shared/kit/Text';
+import { useRacesNavigation } from '../shared/navigation/hooks';
+import type { RacecardParams } from '../shared/navigation/routes';
+import { AdBanner } from '../shared/promotions/AdBanner';
+import { getMatchingAd, getMatchingPromotion } from '../shared/promotions/PromotionMatcher';
+import { screenPlacements } from '../shared/promotions/screenPlacements';
+import { usePopupPromotion } from '../shared/promotions/usePopupPromotion';
+import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
+import type { DailyTipsItem } from '../shared/races/dailyTipsItems';
+import { getDisplayRaceTime } from '../shared/racing/RacingUtils';
+import { fetchNextRace, fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
+import type { RacecardNavigator } from '../shared/records/openRacecard';
+import { checkAppUpgrade } from '../shared/screen/checkAppUpgrade';
+import { getUserStatus } from '../shared/screen/getUserStatus';
+import { createInternalLinkHandler } from '../shared/screen/handleInternalLink';
+import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
+import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
+import { CourseAccordion } from './CourseAccordion';
+import { DailyTipsCarousel } from './DailyTipsCarousel';
+import { dayCardsHeading, dayMenuEntries } from './dayMenu';
+import { raceRegions } from './raceRegions';
+import {
+  createRacesHomeLoader,
+  type RacesHomeLoader,
+  type RacesHomeServices,
+} from './racesHomeLoads';
+import { dailyTipsRoute, openHomeRace, type ChosenRace } from './racesHomeOpeners';
+import {
+  initialRacesHomeState,
+  regionLoadDate,
+  withRegion,
+  withSelectedDay,
+} from './racesHomeState';
+import { RacesHomeScreenPicker } from './RacesHomeScreenPicker';
+import { RacesHomeScreenRaceLink } from './RacesHomeScreenRaceLink';
+import { TvRacesStrip } from './TvRacesStrip';
+
+const placement = screenPlacements.racesHome;
+const NO_VARIABLES = {};
+const regionEntries = raceRegions.map((region) => ({ key: region, label: region }));
+/** The feature race's title takes at most this share of the window's width. */
+const FEATURE_TITLE_WIDTH_DIVISOR = 1.7;
+
+/** The services of the screen's loads; the bookmaker settings go to the app context. */
+export function racesHomeServices(
+  setQuorvaneUrls: (settings: QuorvaneSettings) => void,
+): RacesHomeServices {
+  return {
+    fetchServerConfig,
+    fetchNextRace,
+    fetchRaces,
+    setQuorvaneUrls,
+    checkSession: (validationUrl) =>
+      checkStoredSession(validationUrl, {
+        readToken: readSessionToken,
+        validate: (token, url) => validateQuorvaneSession(token, url),
+      }),
+    purgeSavedComputes: purgeStaleSavedComputes,
+    getUserStatus,
+    showNoConnectionAlert,
+  };
+}
+
+// The first screen of the races stack: one race day's meetings by course, with the pickers of
+// day and region, the feature, next and televised races, and the daily tips and news.
+export function RacesHomeScreen() {
+  const navigation = useRacesNavigation();
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const { setQuorvaneUrls } = useAudioContext();
+  const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
+  const [state, setState] = useState(initialRacesHomeState);
+  const [openMenu, setOpenMenu] = useState<'day' | 'region' | null>(null);
+
+  // The loader lives as long as the screen; it reaches the latest context and CMS run through refs.
+  const latest = useRef({ setQuorvaneUrls, refetch: cms.refetch });
+  useEffect(() => {
+    latest.current = { setQuorvaneUrls, refetch: cms.refetch };
+  });
+  const loaderRef = useRef<RacesHomeLoader | null>(null);
+  // Made on first use, from effects and handlers only.
+  const loader = useCallback((): RacesHomeLoader => {
+    loaderRef.current ??= createRacesHomeLoader(
+      racesHomeServices((settings) => latest.current.setQuorvaneUrls(settings)),
+      setState,
+    );
+    return loaderRef.current;
+  }, []);
+
+  const reloadAll = useCallback(() => {
+    void latest.current.refetch();
+    void loader().loadHomeData();
+  }, [loader]);
+
+  // The query runs by itself when the screen opens; every later focus runs it again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void latest.current.refetch();
+      focusedBefore.current = true;
+      void loader().loadHomeData();
+      const stopListening = reloadOnForeground(reloadAll);
+      return () => {
+        stopListening();
+        loader().cancel();
+      };
+    }, [loader, reloadAll]),
+  );
+
+  useEffect(() => {
+    if (!cms.loading && cms.data) checkAppUpgrade(cms.data, navigation);
+  }, [cms.loading, cms.data, navigation]);
+
+  const { serverTime, userStatus } = state;
+  const now = useMemo(() => (serverTime ? new Date(serverTime) : null), [serverTime]);
+  const hero = getMatchingPromotion(
+    userStatus,
+    now,
+    cms.data?.promotions,
+    placement.screenName,
+    'Hero',
+  )?.[0];
+  const ad = (position: 'MPU' | 'Half Page (Shown at Large Screen)') =>
+    getMatchingAd(
+      userStatus,
+      now,
+      cms.data?.advertisements,
+      placement.screenName,
+      position,
+      width,
+    )?.[0];
+  const mpu = ad('MPU');
+  const halfPageAd = ad('Half Page (Shown at Large Screen)');
+  const popup = usePopupPromotion({
+    cmsData: cms.data,
+    now,
+    userStatus: state.userStatusKnown ? userStatus : undefined,
+    screenName: placement.screenName,
+    focused,
+  });
+
+  const handleInternalLink = useMemo(
+    () =>
+      createInternalLinkHandler({
+        navigation,
+        cmsData: cms.data,
+        now: serverTime ?? '',
+        userStatus,
+        previousScreen: placement.previousScreen,
+        returnToFirst: false,
+      }),
+    [navigation, cms.data, serverTime, userStatus],
+  );
+
+  // A racecard found by id opens only while the home is still the screen shown.
+  const racecardNavigator: RacecardNavigator = {
+    navigate: (name: 'racecard', params: RacecardParams) => {
+      if (navigation.isFocused()) navigation.navigate(name, params);
+    },
+  };
+  const openRace = (race: ChosenRace) => {
+    void openHomeRace(race, state, racecardNavigator);
+  };
+
+  const onTipsterSelect = (item: DailyTipsItem) => {
+    const route = dailyTipsRoute(
+      item,
+      { cmsData: cms.data, serverTime, userStatus },
+      placement.previousScreen,
+    );
+    if (route.name === 'tips') navigation.navigate('tips', route.params);
+    else navigation.navigate('fullarticle', route.params);
+  };
+
+  const dayEntries = dayMenuEntries(state.dayConfig?.menuDays ?? []);
+  const chooseDay = (dayValue: string) => {
+    const day = dayEntries.find((d) => d.day_value === dayValue);
+    setOpenMenu(null);
+    if (!day) return;
+    setState((s) => withSelectedDay(s, day));
+    void loader().loadRacesForDay(day.date, state.region);
+  };
+  const chooseRegion = (key: string) => {
+    const region = raceRegions.find((r) => r === key);
+    setOpenMenu(null);
+    if (!region) return;
+    setState((s) => withRegion(s, region));
+    const date = regionLoadDate(state);
+    if (date !== null) void loader().loadRacesForDay(date, region);
+  };
+
+  const margin = width < Breakpoints.medium ? 10 : 20;
+  const wide = width >= Breakpoints.large;
+  const courses = state.racesByCourse ? [...state.racesByCourse] : [];
+
+  return (
+    <ListScreenFrame
+      loading={cms.loading}
+      reloading={state.firstLoadRunning}
+      handleInternalLink={handleInternalLink}
+      placedOn={placement.placedOn}
+      hero={hero}
+      halfPageAd={halfPageAd}
+      title=""
+      pageHead={() => null}
+      bottomBar={{ currentScreen: 'races', navigation }}
+      popup={popup}
+      onRefresh={reloadAll}
+      refreshing={state.firstLoadRunning}
+    >
+      <View style={{ marginHorizontal: margin }} testID="races-home">
+        <Text style={styles.heading}>{'Daily Tips & News'.toUpperCase()}</Text>
+        <DailyTipsCarousel
+          articles={cms.data?.posts}
+          homePageConfig={cms.data?.homePage}
+          onTipsterSelect={onTipsterSelect}
+        />
+        <Text style={styles.heading} testID="day-heading">
+          {dayCardsHeading(state.selectedDay)}
+        </Text>
+        <View style={[styles.pickers, wide && styles.wideInset]}>
+          <RacesHomeScreenPicker
+            testID="day-picker"
+            label={state.selectedDay.description}
+            entries={dayEntries.map((d) => ({ key: d.day_value, label: d.description }))}
+            open={openMenu === 'day'}
+            onToggle={() => setOpenMenu((m) => (m === 'day' ? null : 'day'))}
+            onChoose={chooseDay}
+          />
+          <View style={styles.pickerGap} />
+          <RacesHomeScreenPicker
+            testID="region-picker"
+            label={state.region}
+            entries={regionEntries}
+            open={openMenu === 'region'}
+            onToggle={() => setOpenMenu((m) => (m === 'region' ? null : 'region'))}
+            onChoose={chooseRegion}
+          />
+        </View>
+        {state.featureRace ? (
+          <RacesHomeScreenRaceLink
+            testID="feature-race"
+            caption="feature race"
+            text={state.featureRace.shortTitle}
+            widthDivisor={FEATURE_TITLE_WIDTH_DIVISOR}
+            onPress={() => state.featureRace && openRace(state.featureRace)}
+          />
+        ) : null}
+        {state.nextRace ? (
+          <RacesHomeScreenRaceLink
+            testID="next-race"
+            caption="next race off"
+            text={`${getDisplayRaceTime(state.nextRace.localRaceDatetime)} ${state.nextRace.course}`}
+            onPress={() => state.nextRace && openRace(state.nextRace)}
+          />
+        ) : null}
+        {state.tvRaces ? (
+          <View testID="tv-races">
+            <TvRacesStrip tvRaceListObject={state.tvRaces} onRaceItemSelected={openRace} />
+          </View>
+        ) : null}
+        {courses.map(([course, races]) => (
+          <View key={course} testID={`course-strip-${course}`}>
+            <CourseRaceStrip course={course} raceList={races} onRaceItemSelected={openRace} />
+          </View>
+        ))}
+        {mpu ? (
+          <View style={styles.mpu}>
+            <AdBanner
+              adMatchTimeLine={mpu}
+              handleInternalLink={handleInternalLink}
+              adPlacedOn={placement.placedOn}
+            />
+          </View>
+        ) : null}
+        <View style={styles.accordions}>
+          {courses.map(([course, races]) => (
+            <View key={course} testID={`course-accordion-${course}`}>
+              <CourseAccordion
+                courseName={course}
+                racesList={races}
+                handleRaceItemClicked={openRace}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    </ListScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: AppFonts.gothamBold,
+    fontSize: 18,
+    color: AppColors.colorMain,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  pickers: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  wideInset: { marginHorizontal: 20 },
+  pickerGap: { width: 10 },
+  mpu: { alignItems: 'center', marginVertical: 10 },
+  accordions: { marginTop: 10 },
+});
