@@ -5,15 +5,16 @@ import type {
   RacesStackParamList,
   UpgradeAppStackParamList,
 } from '../shared/navigation/routes';
+import { RacesHomeScreen } from '../races/RacesHomeScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The screen of every route. src/app is the one place that knows every screen.
 type ScreenTable<P> = { [K in keyof P]: ComponentType<any> };
 
 export const racesScreens: ScreenTable<RacesStackParamList> = {
-  races: RoutePlaceholder,
-  home: RoutePlaceholder,
-  racecards: RoutePlaceholder,
+  races: RacesHomeScreen,
+  home: RacesHomeScreen,
+  racecards: RacesHomeScreen,
   racecard: RoutePlaceholder,
   articles: RoutePlaceholder,
   fullarticle: RoutePlaceholder,
