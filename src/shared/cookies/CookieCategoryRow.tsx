@@ -6,6 +6,7 @@ import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
 import { DimOnPressButton } from '../kit/DimOnPressButton';
 import { Text } from '../kit/Text';
+import { extraSwitchProps } from './switchColors';
 
 export type CookieCategoryRowProps = {
   accordionName: string;
@@ -13,6 +14,8 @@ export type CookieCategoryRowProps = {
   /** The category cannot be switched off: the row says so instead of offering a switch. */
   infoTextOnly?: boolean;
 };
+
+const noop = () => {};
 
 // The switch is for show: nothing of it is stored or sent, and every showing starts enabled.
 export function CookieCategoryRow({
@@ -37,14 +40,19 @@ export function CookieCategoryRow({
         ) : (
           <>
             <Text style={styles.state}>{enabled ? 'Enabled' : 'Disabled'}</Text>
-            <Switch
-              value={enabled}
-              onValueChange={setEnabled}
-              trackColor={{ false: '#767577', true: AppColors.colorMain }}
-              thumbColor={AppColors.colorWhite}
-              ios_backgroundColor={AppColors.colorGrey7}
-              accessibilityLabel={accordionName}
-            />
+            {/* Keeps the switch's press to itself: on the web its click would bubble on to
+                the row (turning the chevron) or to an enclosing overlay (closing it). */}
+            <DimOnPressButton onPress={noop}>
+              <Switch
+                value={enabled}
+                onValueChange={setEnabled}
+                trackColor={{ false: '#767577', true: AppColors.colorMain }}
+                thumbColor={AppColors.colorWhite}
+                ios_backgroundColor={AppColors.colorGrey7}
+                accessibilityLabel={accordionName}
+                {...extraSwitchProps}
+              />
+            </DimOnPressButton>
           </>
         )}
         <ChevronIcon direction={open ? 'up' : 'down'} width={14} height={14} />

@@ -56,15 +56,14 @@ export function CookieSettingsPanel({ onSaveCookiePreferences }: CookieSettingsP
 
   return (
     <View style={styles.centre}>
-      {/* The panel takes its own presses, so only a press beside it reaches the overlay. */}
       <View
         style={[styles.panel, { maxWidth: cookiePanelMaxWidth(windowWidth) }]}
         onLayout={onLayout}
-        onStartShouldSetResponder={() => true}
         testID="cookie-panel"
       >
         <Text style={styles.heading}>{'Cookie Settings'.toUpperCase()}</Text>
         <ScrollView contentContainerStyle={styles.column}>
+          {/* Each text takes its own presses, so reading it never closes an enclosing overlay. */}
           {html
             .filter((text) => text !== '')
             .map((text, i) => (

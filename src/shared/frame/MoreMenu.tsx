@@ -50,8 +50,7 @@ export function MoreMenu({ handleMenuItemSelected }: MoreMenuProps) {
   });
 
   return (
-    // The panel takes its own presses: only a press beside it closes the menu.
-    <View style={styles.panel} onStartShouldSetResponder={() => true} testID="more-menu">
+    <View style={styles.panel} testID="more-menu">
       <View style={styles.header}>
         <View style={styles.headerSide} />
         <Text style={styles.heading}>Menu</Text>
