@@ -8,7 +8,7 @@ test('the app loads its ten font faces and lands on the onboarding stack', async
     if (fontFiles.test(r.url()) && r.ok()) fonts.push(r.url());
   });
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
   expect(new Set(fonts).size).toBe(10);
   expect(await page.evaluate(() => document.fonts.check('16px gothamMedium'))).toBe(true);
 });
@@ -19,6 +19,6 @@ test('with one font file missing the app still starts and logs the failure', asy
 }) => {
   await page.route(/Merriweather_700Bold.*\.ttf/, (route) => route.abort());
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
   expect(consoleLines.some((l) => l.startsWith('Error loading font: '))).toBe(true);
 });

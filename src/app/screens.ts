@@ -5,6 +5,8 @@ import type {
   RacesStackParamList,
   UpgradeAppStackParamList,
 } from '../shared/navigation/routes';
+import { OnboardingScreen } from '../startup/OnboardingScreen';
+import { UpgradeAppScreen } from '../startup/UpgradeAppScreen';
 import { RacesHomeScreen } from '../races/RacesHomeScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -30,10 +32,10 @@ export const racesScreens: ScreenTable<RacesStackParamList> = {
 };
 
 export const onboardingScreens: ScreenTable<OnboardingStackParamList> = {
-  Onboarding: RoutePlaceholder,
+  Onboarding: OnboardingScreen,
   PrivacyPolicy: RoutePlaceholder,
 };
 
 export const upgradeScreens: ScreenTable<UpgradeAppStackParamList> = {
-  UpgradeApp: RoutePlaceholder,
+  UpgradeApp: UpgradeAppScreen,
 };

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../config/AppColors';
+import { AppFonts } from '../config/AppFonts';
+import type { DatawallRecord } from '../shared/cms/cmsPages';
+import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
+import { HtmlContent } from '../shared/kit/HtmlContent';
+import { Text } from '../shared/kit/Text';
+import { dataWallHtml, dataWallLinkAction } from './dataWall';
+import { StartupSizes } from './startupSizes';
+import { startupStyles } from './startupStyles';
+
+export type DataWallProps = {
+  datawall: Pick<DatawallRecord, 'title' | 'description'>;
+  /** Opens the privacy screen (a privacy link or "Find out more"). */
+  onPrivacyPolicy: () => void;
+  onContinue: () => void;
+};
+
+// Web pages and mail addresses in the text go to the system, not to the in-app browser.
+function openWithSystem(address: string) {
+  Linking.openURL(address).catch(() => {});
+}
+
+export function DataWall({ datawall, onPrivacyPolicy, onContinue }: DataWallProps) {
+  const html = useMemo(() => dataWallHtml(datawall.description), [datawall.description]);
+  const onLinkPress = (href: string) => {
+    const action = dataWallLinkAction(href);
+    if (action.kind === 'privacy') onPrivacyPolicy();
+    else if (action.kind === 'open') openWithSystem(action.address);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="data-wall">
+      <Text style={styles.title}>{datawall.title.toUpperCase()}</Text>
+      <View style={styles.text}>
+        <HtmlContent
+          passedHTML={html}
+          contentWidth={StartupSizes.dataWallContentWidth}
+          onCustomPress={onLinkPress}
+        />
+      </View>
+      <DimOnPressButton
+        style={[startupStyles.button, startupStyles.whiteButton]}
+        activeOpacity={0.5}
+        onPress={onPrivacyPolicy}
+        accessibilityRole="button"
+      >
+        <Text style={startupStyles.buttonText}>Find out more</Text>
+      </DimOnPressButton>
+      <DimOnPressButton
+        style={[startupStyles.button, startupStyles.yellowButton]}
+        activeOpacity={0.5}
+        onPress={onContinue}
+        accessibilityRole="button"
+      >
+        <Text style={startupStyles.buttonText}>Continue</Text>
+      </DimOnPressButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
+  title: {
+    fontFamily: AppFonts.gothamBold,
+    fontSize: 20,
+    color: AppColors.colorMain,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  text: { width: '100%', maxWidth: StartupSizes.dataWallContentWidth },
+});

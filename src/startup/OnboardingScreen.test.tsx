@@ -1,0 +1,225 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
+import { fakeCmsClient, Providers, type CmsAnswers } from '../shared/frame/frameTestSupport';
+import { fetchServerConfig } from '../shared/records/raceDayRequests';
+import { kvStore } from '../shared/storage/kvStore';
+import { OnboardingScreen } from './OnboardingScreen';
+
+const image = (n: number) => ({
+  sourceUrl: `https://cms.test/media/onboarding-${n}.png`,
+  mediaDetails: { width: 560, height: 468 },
+});
+const slides = { button1: 'Skip', button2: 'Next', onboardingImageSlides: [image(1), image(2)] };
+const versions = (version: string) => ({
+  latestCvlAppleProdVersion: version,
+  latestCvlAppleTestVersion: version,
+  latestCvlAndroidProdVersion: version,
+  latestCvlAndroidTestVersion: version,
+});
+const headerButton = {
+  buttonText: 'Tips',
+  buttonClickEvent: 'Internal Link',
+  internalScreenToRedirect: ['Tips Screen'],
+  extermalLinkToRedirect: '',
+};
+
+function onboardingAnswer(datawall: Record<string, unknown> = {}, version = '3.0.2'): CmsAnswers {
+  return {
+    getOnBoardingData: {
+      data: {
+        appVersionCheck: { id: 'v', upgradeConfiguration: versions(version) },
+        page: {
+          splashConfiguration: { iosSlides: slides, androidSlides: slides, webSlides: slides },
+          datawall: {
+            button1: 'Find out more',
+            button2: 'Continue',
+            title: 'Your data, your choice',
+            description:
+              '<p>Read our <a href="https://cms.test/privacy-policy/">privacy policy</a>.</p>',
+            showDatawallOnFirstLaunch: ['Yes'],
+            forceDatawallDisplay: 0,
+            forceOnboardingCarouselDisplay: 0,
+            ...datawall,
+          },
+          topHeaderButtonConfiguration: headerButton,
+        },
+      },
+    },
+    getCookiePageData: { data: { page: { cookieConfiguration: null } } },
+  };
+}
+
+jest.mock('../shared/records/raceDayRequests', () => ({ fetchServerConfig: jest.fn() }));
+
+/** The racing API's answer to the probe: the configuration, or a failure status. */
+function probeAnswers(status: number) {
+  const probe = jest.mocked(fetchServerConfig);
+  probe.mockImplementation(async () =>
+    status === 200
+      ? ({ ok: true, record: {} } as Awaited<ReturnType<typeof fetchServerConfig>>)
+      : { ok: false, kind: 'status', status },
+  );
+  return probe;
+}
+
+function Landing() {
+  const route = useRoute();
+  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const Onboarding = createNativeStackNavigator();
+const plain = { headerShown: false, animation: 'none' } as const;
+
+function OnboardingStack() {
+  return (
+    <Onboarding.Navigator screenOptions={plain}>
+      <Onboarding.Screen name="Onboarding" component={OnboardingScreen} />
+      <Onboarding.Screen name="PrivacyPolicy" component={Landing} />
+    </Onboarding.Navigator>
+  );
+}
+
+function start(answers: CmsAnswers) {
+  const { client, requests } = fakeCmsClient(answers);
+  render(
+    <Providers cms={client}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={plain}>
+          <Root.Screen name="OnboardingStack" component={OnboardingStack} />
+          <Root.Screen name="RacesStack" component={Landing} />
+          <Root.Screen name="UpgradeAppStack" component={Landing} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return requests;
+}
+
+const stored = async () =>
+  Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+let events: [string, unknown][];
+let restoreSink: () => void;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  events = [];
+  restoreSink = setAnalyticsSink((name, params) => events.push([name, params]));
+});
+
+afterEach(() => {
+  restoreSink();
+  jest.restoreAllMocks();
+});
+
+describe('OnboardingScreen', () => {
+  it('first start: carousel, then the data wall, then the races, with the counters stored', async () => {
+    const probes = probeAnswers(200);
+    const requests = start(onboardingAnswer());
+
+    await screen.findByTestId('onboarding-carousel');
+    expect(requests).toEqual(['getOnBoardingData']);
+    expect(probes).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual({
+      '@TopHeaderButtonData': JSON.stringify(headerButton),
+      '@CarouselStatus': '0',
+      '@ShowingCookie': 'false',
+    });
+
+    expect(screen.getByText('Skip')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    // The last slide: no skip, and the next button says Continue.
+    expect(screen.queryByText('Skip')).toBeNull();
+    fireEvent.press(screen.getByText('Continue'));
+
+    expect(await screen.findByText('YOUR DATA, YOUR CHOICE')).toBeTruthy();
+    expect((await stored())['@DataWallStatus']).toBe('1');
+    fireEvent.press(screen.getByText('Continue'));
+
+    await screen.findByTestId('landed-RacesStack');
+    expect(events).toEqual([
+      ['Onboarding_Screen_Event', { additionalParam: 'production' }],
+      ['Races_Screen_Event', { additionalParam: 'production' }],
+    ]);
+  });
+
+  it('first start without a data wall: the cookie step after the carousel', async () => {
+    probeAnswers(200);
+    start(onboardingAnswer({ showDatawallOnFirstLaunch: [] }));
+    fireEvent.press(await screen.findByText('Skip'));
+    fireEvent.press(await screen.findByText('Save Preferences'));
+    await screen.findByTestId('landed-RacesStack');
+    expect(await stored()).toMatchObject({
+      '@CarouselStatus': '0',
+      '@DataWallStatus': '1',
+      '@ShowingCookie': 'true',
+    });
+  });
+
+  it('a privacy link in the data wall opens the privacy screen as the data wall does', async () => {
+    probeAnswers(200);
+    await AsyncStorage.multiSet([
+      ['@CarouselStatus', '0'],
+      ['@DataWallStatus', '1'],
+    ]);
+    start(onboardingAnswer({ forceDatawallDisplay: 1 }));
+    fireEvent.press(await screen.findByText('privacy policy'));
+    expect(await screen.findByTestId('landed-PrivacyPolicy')).toHaveTextContent(
+      JSON.stringify({ comingFrom: 'dataWall', showPrivacyPolicy: true }),
+    );
+    expect(screen.queryByText('YOUR DATA, YOUR CHOICE')).toBeNull();
+    expect((await stored())['@DataWallStatus']).toBe('2');
+  });
+
+  it('a returning user whose counters are read late still goes straight to the races', async () => {
+    probeAnswers(200);
+    await AsyncStorage.multiSet([
+      ['@CarouselStatus', '0'],
+      ['@DataWallStatus', '1'],
+    ]);
+    let answerRead: () => void = () => {};
+    const late = new Promise<void>((resolve) => (answerRead = resolve));
+    const getMany = kvStore.getMany.bind(kvStore);
+    jest.spyOn(kvStore, 'getMany').mockImplementation(async (keys) => {
+      await late;
+      return getMany(keys);
+    });
+    start(onboardingAnswer());
+    await waitFor(() => expect(screen.queryByTestId('onboarding-loading')).toBeNull());
+    // CMS and probe are in; the counters are not.
+    expect(screen.queryByTestId('onboarding-carousel')).toBeNull();
+    await act(async () => answerRead());
+    await screen.findByTestId('landed-RacesStack');
+    expect(screen.queryByTestId('onboarding-carousel')).toBeNull();
+    expect((await stored())['@CarouselStatus']).toBe('0');
+  });
+
+  it('sends an outdated build to the upgrade screen and shows no step', async () => {
+    probeAnswers(200);
+    start(onboardingAnswer({}, '3.1.0'));
+    await screen.findByTestId('landed-UpgradeAppStack');
+    expect(await stored()).toEqual({ '@TopHeaderButtonData': JSON.stringify(headerButton) });
+  });
+
+  it('with the racing API failing shows the no-connection alert and nothing else', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    probeAnswers(500);
+    start(onboardingAnswer());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'No Connection!',
+      'Unable to get data. Please reconnect!',
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('onboarding-loading')).toBeNull());
+    expect(screen.queryByTestId('onboarding-overlay')).toBeNull();
+    expect(await stored()).toEqual({});
+    // Let the alert close, so the one-alert latch is free again.
+    (alert.mock.calls[0][3] as { onDismiss?: () => void } | undefined)?.onDismiss?.();
+  });
+});
