@@ -76,27 +76,31 @@ describe('one load', () => {
     expect(isRacecardRecord(s.record) && s.record.quorvaneEwTerms).toBe('new');
   });
 
-  it.each([
+  const failures: [string, () => void, number][] = [
     ['the configuration', () => (api.config = () => ({ ok: false, kind: 'network' })), 1],
     ['the day', () => (api.day = () => ({ ok: false, kind: 'status', status: 500 })), 2],
     ['the race', () => (api.race = () => ({ ok: false, kind: 'timeout' })), 3],
     [
       'a race id missing from its day',
       () => (api.day = () => ({ ok: true, record: raceDay([dayRace('R9')]) })),
-      3,
+      2,
     ],
-  ])('a failure of %s alerts, stops the load and leaves the poll as it was', async (_, fail) => {
-    await openCard();
-    expect(card.isPolling()).toBe(true);
-    fail();
-    api.paths.length = 0;
-    card.selectTab(CARD_TAB);
-    await settle();
-    expect(api.alerts).toBe(1);
-    expect(api.paths.length).toBeLessThanOrEqual(3);
-    expect(card.getState().record).toBe(EMPTY_RACE_RECORD);
-    expect(card.isPolling()).toBe(true);
-  });
+  ];
+  it.each(failures)(
+    'a failure of %s alerts, stops the load and leaves the poll as it was',
+    async (_, fail, requests) => {
+      await openCard();
+      expect(card.isPolling()).toBe(true);
+      fail();
+      api.paths.length = 0;
+      card.selectTab(CARD_TAB);
+      await settle();
+      expect(api.alerts).toBe(1);
+      expect(api.paths).toHaveLength(requests);
+      expect(card.getState().record).toBe(EMPTY_RACE_RECORD);
+      expect(card.isPolling()).toBe(true);
+    },
+  );
 
   it('a race answer without data changes nothing and ends the spinners', async () => {
     api.race = () => ({ ok: true, record: null });
@@ -265,6 +269,9 @@ describe('answers that come too late', () => {
     await openCard();
     api.hold = true;
     await jest.advanceTimersByTimeAsync(30_000);
+    await api.releaseNext();
+    await api.releaseNext(); // the tick now waits for its race record
+    expect(api.held.map((c) => c.path)).toEqual([`/race/${DAY}/R1`]);
     const before = card.getState();
     card.blur();
     api.race = (id) => ({ ok: true, record: racecard(id, { quorvaneEwTerms: 'late' }) });
