@@ -5,6 +5,19 @@ import { createRef } from 'react';
 import type { RootDrawerParamList } from '../shared/navigation/routes';
 import { RootNavigator } from './RootNavigator';
 
+// The tree's shape is tested with every route drawn by the placeholder, whatever screens exist.
+jest.mock('./screens', () => {
+  const { RoutePlaceholder } = jest.requireActual('./RoutePlaceholder');
+  const actual = jest.requireActual('./screens');
+  const all = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map((name) => [name, RoutePlaceholder]));
+  return {
+    racesScreens: all(actual.racesScreens),
+    onboardingScreens: all(actual.onboardingScreens),
+    upgradeScreens: all(actual.upgradeScreens),
+  };
+});
+
 type Ref = NavigationContainerRef<RootDrawerParamList>;
 
 async function renderTree() {
