@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('./scripts/e2ePorts').applyE2ePorts();
 const { findChromium } = require('./scripts/findChromium');
+const { origin } = require('./stand-in/lib/common');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const executablePath: string | undefined = process.env.CHROMIUM_PATH || findChromium() || undefined;
 const dist = process.env.E2E_DIST || 'dist-e2e';
@@ -17,7 +20,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: origin('app'),
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath,
@@ -34,7 +37,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node stand-in/index.js --dist ${dist}`,
-    url: 'http://127.0.0.1:8081/',
+    url: `${origin('app')}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

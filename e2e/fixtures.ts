@@ -2,12 +2,16 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 // Helpers shared by every browser test: the stand-ins' switches, and a browser that reaches only
 // 127.0.0.1 (anything else is aborted, as on a machine without internet).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { origin } = require('../stand-in/lib/common') as { origin: (name: string) => string };
+
+// The browser tests' stand-in ports (scripts/e2ePorts.js, set before Playwright starts).
 export const origins = {
-  racing: 'http://127.0.0.1:4001',
-  cms: 'http://127.0.0.1:4002',
-  video: 'http://127.0.0.1:4003',
-  bookmaker: 'http://127.0.0.1:4004',
-  app: 'http://127.0.0.1:8081',
+  racing: origin('racing'),
+  cms: origin('cms'),
+  video: origin('video'),
+  bookmaker: origin('bookmaker'),
+  app: origin('app'),
 } as const;
 
 type ServerName = keyof typeof origins;
@@ -76,4 +80,11 @@ export { expect };
 /** Opens the app from the start, with an empty store. */
 export async function openApp(page: Page) {
   await page.goto('/');
+}
+
+/** The races stack is showing: its home screen, or the placeholder that stands for it. */
+export async function expectRacesStack(page: Page) {
+  await expect(
+    page.getByTestId('races-home').or(page.getByTestId('placeholder-races')),
+  ).toBeVisible();
 }

@@ -4,6 +4,12 @@
 // Settings already in the environment win, so the same script builds against other servers.
 const { spawnSync } = require('child_process');
 const path = require('path');
+
+// The browser tests' export points at the browser tests' stand-in ports.
+const outAt = process.argv.indexOf('--out');
+if (require.main === module && outAt >= 0 && process.argv[outAt + 1] === 'dist-e2e') {
+  require('./e2ePorts').applyE2ePorts();
+}
 const { standInEnv } = require('./standInEnv');
 
 function buildWeb({ out = 'dist', extra = {} } = {}) {
@@ -25,7 +31,6 @@ module.exports = { buildWeb };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
-  const outAt = args.indexOf('--out');
   const extra = {};
   args.forEach((a, i) => {
     if (args[i - 1] === '--env') {
@@ -34,7 +39,7 @@ if (require.main === module) {
     }
   });
   try {
-    buildWeb({ out: outAt >= 0 ? args[outAt + 1] : 'dist', extra });
+    buildWeb({ out: outAt >= 0 ? process.argv[outAt + 1] : 'dist', extra });
   } catch (e) {
     console.error(e.message);
     process.exit(1);

@@ -3,7 +3,10 @@
 // Without a browser the tests are skipped, except in CI, where that is an error.
 const { spawnSync } = require('child_process');
 const path = require('path');
+const { applyE2ePorts } = require('./e2ePorts');
 const { findChromium } = require('./findChromium');
+
+applyE2ePorts();
 
 const chromium = findChromium();
 if (!chromium) {

@@ -11,7 +11,9 @@ const { createStaticHandler } = require('./static/server');
 
 /**
  * Starts the servers; resolves to { close, control, origins }.
- * @param {{ app?: boolean, dist?: string, quiet?: boolean }} [options]
+ * `ports` overrides the configured ports (0 = any free port, for tests that run beside others);
+ * the origins, and every address the servers hand out, follow the ports actually taken.
+ * @param {{ app?: boolean, dist?: string, quiet?: boolean, ports?: Partial<Record<keyof PORTS, number>> }} [options]
  */
 async function startStandIns(options = {}) {
   const control = createControl();
@@ -28,7 +30,10 @@ async function startStandIns(options = {}) {
       const s = http.createServer(listener);
       s.keepAliveTimeout = 1000;
       s.on('error', reject);
-      s.listen(PORTS[name], HOST, () => {
+      const wanted = options.ports?.[name] ?? PORTS[name];
+      s.listen(wanted, HOST, () => {
+        const address = s.address();
+        if (address && typeof address === 'object') PORTS[name] = address.port;
         servers.push(s);
         if (!options.quiet) console.log(`stand-in ${name}: ${origin(name)}`);
         resolve(s);

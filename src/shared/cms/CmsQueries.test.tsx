@@ -46,7 +46,12 @@ beforeAll(async () => {
   if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable here");
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startStandIns } = require('../../../stand-in/index');
-  standIns = await startStandIns({ app: false, quiet: true });
+  // Free ports, so this file never meets a stand-in that a demo or the browser tests run.
+  standIns = await startStandIns({
+    app: false,
+    quiet: true,
+    ports: { racing: 0, cms: 0, video: 0, bookmaker: 0 },
+  });
   client = createCmsClient(`${standIns.origins.cms}/graphql`, nodeFetch);
 });
 afterAll(async () => {
