@@ -1,0 +1,155 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
+import { Text } from '../shared/kit/Text';
+import { RacesHomeScreen } from './RacesHomeScreen';
+import {
+  fixtureConfig,
+  fixtureNextRace,
+  fixtureRaceDay,
+  ok,
+  pendingHomeServices,
+  statusFailure,
+} from './racesHomeTestSupport';
+
+// The racing API answers only when a test says so, in the order the test chooses.
+const mockApi = pendingHomeServices();
+jest.mock('../shared/records/raceDayRequests', () => {
+  const api = (): Record<string, jest.Mock> => mockApi.services as never;
+  return {
+    fetchServerConfig: (...a: unknown[]) => api().fetchServerConfig(...a),
+    fetchNextRace: (...a: unknown[]) => api().fetchNextRace(...a),
+    fetchRaces: (...a: unknown[]) => api().fetchRaces(...a),
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function OtherScreen() {
+  return <Text testID="other-screen">elsewhere</Text>;
+}
+
+async function showHome() {
+  const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
+  render(
+    <Providers cms={cms.client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="races" component={RacesHomeScreen} />
+          <Stack.Screen name="results" component={OtherScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await screen.findByTestId('races-home');
+}
+
+const answer = (name: string, value: unknown, which?: 'oldest' | 'newest') =>
+  act(async () => {
+    await mockApi.answer(name, value, which);
+  });
+
+async function answerHomeLoad() {
+  await answer('config', ok(fixtureConfig()));
+  await answer('nextRace', ok(fixtureNextRace()));
+  await answer('races', ok(fixtureRaceDay(0)));
+}
+
+const hidden = { includeHiddenElements: true };
+const shownCourses = () =>
+  screen
+    .queryAllByTestId(/^course-accordion-/, hidden)
+    .map((node) => String(node.props.testID).replace('course-accordion-', ''));
+const coursesOf = (offset: number, countries = ['GB', 'IRE', 'FR']) =>
+  [
+    ...new Set(
+      fixtureRaceDay(offset)
+        .races!.filter((r) => countries.includes(r.courseCountry))
+        .map((r) => r.course),
+    ),
+  ].sort();
+
+const choose = (picker: 'day-picker' | 'region-picker', option: string) => {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.press(screen.getByTestId(`${picker}-option-${option}`));
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  expect(mockApi.waitingNames()).toEqual([]);
+  alert.mockRestore();
+  mockApi.calls.length = 0;
+});
+
+describe('RacesHomeScreen', () => {
+  it('lists the day by course with the feature, next and televised races', async () => {
+    await showHome();
+    await answerHomeLoad();
+    expect(shownCourses()).toEqual(coursesOf(0));
+    expect(within(screen.getByTestId('feature-race')).getByText(/Grand National/)).toBeTruthy();
+    const next = fixtureNextRace();
+    expect(within(screen.getByTestId('next-race')).getByText(new RegExp(next.course))).toBeTruthy();
+    expect(screen.getByTestId('tv-races')).toBeTruthy();
+    expect(screen.getByText("TODAY'S CARDS")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('day-picker'));
+    const menu = screen.getByTestId('day-picker-menu');
+    expect(within(menu).queryByText('Yesterday')).toBeNull();
+    expect(within(menu).getByText('Tomorrow')).toBeTruthy();
+  });
+
+  it('shows what was chosen last when an older day answer comes late', async () => {
+    await showHome();
+    await answerHomeLoad();
+    choose('day-picker', '1');
+    expect(screen.getByText("TOMORROW'S CARDS")).toBeTruthy();
+    choose('region-picker', 'IRE');
+    expect(mockApi.services.fetchRaces).toHaveBeenLastCalledWith('2026-06-21', expect.anything());
+
+    await answer('races', ok(fixtureRaceDay(1)), 'newest');
+    await answer('nextRace', ok(fixtureNextRace()));
+    const irishTomorrow = coursesOf(1, ['IRE']);
+    expect(shownCourses()).toEqual(irishTomorrow);
+    await answer('races', ok(fixtureRaceDay(1)));
+    expect(shownCourses()).toEqual(irishTomorrow);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that comes after the screen lost focus, and reloads on return', async () => {
+    await showHome();
+    await answerHomeLoad();
+    choose('day-picker', '1');
+    act(() => navigation.navigate('results'));
+    await screen.findByTestId('other-screen');
+    await answer('races', ok(fixtureRaceDay(1)));
+    expect(shownCourses()).toEqual(coursesOf(0));
+
+    act(() => navigation.goBack());
+    await answer('config', ok(fixtureConfig()));
+    expect(screen.getByText("TODAY'S CARDS")).toBeTruthy();
+    await answer('nextRace', statusFailure);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('No Connection!');
+    expect(shownCourses()).toEqual(coursesOf(0));
+  });
+
+  it('requests nothing for a region chosen before the configuration came, and shows it', async () => {
+    await showHome();
+    choose('region-picker', 'UK');
+    expect(mockApi.calls).toEqual(['config']);
+    await answerHomeLoad();
+    expect(shownCourses()).toEqual(coursesOf(0, ['GB']));
+    expect(mockApi.calls).toEqual(['config', 'nextRace', 'races']);
+  });
+});
