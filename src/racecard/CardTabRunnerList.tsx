@@ -1,0 +1,219 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../config/AppColors';
+import { AppFonts, Breakpoints } from '../config/AppFonts';
+import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
+import { extraSwitchProps } from '../shared/cookies/switchColors';
+import { AppModal } from '../shared/kit/AppModal';
+import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
+import { Text } from '../shared/kit/Text';
+import type { RunnerRecord } from '../shared/records/runner';
+import type { QuorUrls } from '../shared/records/serverConfig';
+import { LabelBadge } from '../shared/runner/LabelBadge';
+import { RunnerRow } from '../shared/runner/RunnerRow';
+import type { CardSettingsValue } from './cardSettings';
+import { CardSettingsSizes as S } from './cardSettingsSizes';
+import { isRaceRecord, useCardTabRunnerList, type CardTabRecord } from './CardTabRunnerListState';
+import { CardTabSettingsDialog } from './CardTabSettingsDialog';
+import { CardSettingsIcon } from './CardTabSettingsDialogIcons';
+
+export type CardTabRunnerListProps = {
+  /** The race; an empty list while the racecard reloads; nothing before the first load. */
+  selectedRunnerList?: CardTabRecord;
+  /** While the pop-up promotion shows, the settings button does nothing. */
+  showPopUpPromotion?: boolean;
+  upgradeConfig?: UpgradeVersions | null;
+  quorUrls: QuorUrls;
+};
+
+/** The column badge's label for the card setting. */
+export function columnBadgeLabel(cardSetting: CardSettingsValue): string {
+  if (cardSetting === 'CVLRating') return 'form';
+  if (cardSetting === 'TrueOdds') return 'value price';
+  return 'star rating';
+}
+
+const sideMargin = (windowWidth: number) =>
+  windowWidth < Breakpoints.medium ? S.sideMarginPhone : S.sideMarginWide;
+
+// The body of the racecard's Card tab: the runners in the chosen order, narrowed by the filters,
+// under the settings bar and above the analyst's prediction.
+export function CardTabRunnerList({
+  selectedRunnerList,
+  showPopUpPromotion = false,
+  upgradeConfig,
+  quorUrls,
+}: CardTabRunnerListProps) {
+  const tab = useCardTabRunnerList(selectedRunnerList);
+  const { width } = useWindowDimensions();
+  if (tab.record === null) return null;
+
+  const margin = { marginHorizontal: sideMargin(width) };
+  const prediction = isRaceRecord(tab.record) ? tab.record.racePrediction : '';
+  return (
+    <View>
+      <View style={[styles.bar, margin]}>
+        <DimOnPressButton
+          testID="card-settings-button"
+          accessibilityRole="button"
+          accessibilityLabel="Card Settings"
+          activeOpacity={0.5}
+          style={styles.settingsButton}
+          onPress={() => {
+            if (!showPopUpPromotion) tab.openDialog();
+          }}
+        >
+          <CardSettingsIcon width={S.settingsIconWidth} height={S.settingsIconHeight} />
+          {tab.filterCount !== 0 ? (
+            <View style={styles.countBadge} testID="card-filter-count">
+              <Text style={styles.countText}>{tab.filterCount}</Text>
+            </View>
+          ) : null}
+        </DimOnPressButton>
+        <View style={styles.comments}>
+          <Text style={styles.commentsLabel}>Comments</Text>
+          <Switch
+            testID="card-comments-switch"
+            accessibilityLabel="Comments"
+            value={tab.comments}
+            onValueChange={tab.setComments}
+            trackColor={{ true: AppColors.colorMain, false: '#767577' }}
+            thumbColor={AppColors.colorWhite}
+            {...extraSwitchProps}
+          />
+        </View>
+      </View>
+      <View style={[styles.badgeRow, margin]}>
+        <View style={[styles.band, styles.fill]} />
+        <LabelBadge labelType={columnBadgeLabel(tab.cardSetting)} />
+        {width > Breakpoints.medium - 1 ? <View style={[styles.band, styles.priceBand]} /> : null}
+      </View>
+      {tab.displayed.map((runner, index) => (
+        // Rows belong to positions: after a re-sort an open row shows the runner now there.
+        <RunnerAccordion
+          key={index}
+          runnerItem={runner}
+          highestRating={tab.highestRating}
+          cardSettingsValue={tab.cardSetting}
+          currentSavedCompute={tab.savedComputeText}
+          commentsStatus={tab.comments}
+          oddsSettingsValue={tab.oddsFormat}
+          upgradeConfig={upgradeConfig}
+          quorUrls={quorUrls}
+        />
+      ))}
+      <Text style={[styles.prediction, margin]} testID="card-prediction">
+        {`Analyst’s Prediction:${prediction}`}
+      </Text>
+      <AppModal
+        modalVisible={tab.dialogOpen}
+        handleModalClose={tab.closeDialog}
+        componentToDisplay={
+          tab.dialogOpen ? (
+            <CardTabSettingsDialog
+              finalDisplayRunnerList={tab.sorted}
+              currentFilterObj={tab.filters}
+              handleApplyClick={tab.applySettings}
+              handleCloseClick={tab.closeDialog}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+export type RunnerAccordionProps = {
+  runnerItem: RunnerRecord;
+  highestRating: number | null;
+  /** Initial open state. */
+  openAccordion?: boolean;
+  cardSettingsValue: string;
+  /** The race's stored analysis text; null when none is stored. */
+  currentSavedCompute: string | null;
+  commentsStatus: boolean;
+  oddsSettingsValue: string;
+  upgradeConfig?: UpgradeVersions | null;
+  quorUrls: QuorUrls;
+};
+
+/** One runner of the card: its row, which a press opens and closes. */
+export function RunnerAccordion({
+  runnerItem,
+  highestRating,
+  openAccordion = false,
+  cardSettingsValue,
+  currentSavedCompute,
+  commentsStatus,
+  oddsSettingsValue,
+  upgradeConfig,
+  quorUrls,
+}: RunnerAccordionProps) {
+  const [open, setOpen] = useState(openAccordion);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ marginHorizontal: sideMargin(width) }}>
+      <DimOnPressButton
+        testID={`runner-row-${runnerItem.horseId}`}
+        accessibilityRole="button"
+        accessibilityLabel={runnerItem.horseName}
+        accessibilityState={{ expanded: open }}
+        activeOpacity={0.5}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <RunnerRow
+          runnerItem={runnerItem}
+          highestRating={highestRating}
+          parentToggle={open}
+          cardSettingsValue={cardSettingsValue}
+          currentSavedCompute={currentSavedCompute}
+          oddsSettingsValue={oddsSettingsValue}
+          commentsStatus={commentsStatus}
+          upgradeConfig={upgradeConfig}
+          quorUrls={quorUrls}
+        />
+      </DimOnPressButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 5,
+  },
+  settingsButton: {
+    width: S.settingsButton,
+    height: S.settingsButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: S.filterCountBadge,
+    height: S.filterCountBadge,
+    borderRadius: S.filterCountBadge / 2,
+    backgroundColor: AppColors.colorRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: AppColors.colorWhite, fontFamily: AppFonts.gothamMedium, fontSize: 10 },
+  comments: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  commentsLabel: { color: AppColors.colorMain, fontFamily: AppFonts.gothamMedium, fontSize: 14 },
+  badgeRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  band: { height: S.badgeBandHeight, backgroundColor: AppColors.colorGrey4 },
+  fill: { flex: 1 },
+  priceBand: { width: S.badgeBandPriceWidth },
+  prediction: {
+    marginVertical: 15,
+    textAlign: 'center',
+    color: AppColors.colorMain,
+    fontFamily: AppFonts.gothamBold,
+    fontSize: 14,
+  },
+});
