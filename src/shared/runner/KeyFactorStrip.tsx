@@ -22,9 +22,11 @@ export function KeyFactorStrip({ keyFactors, ratingText, highlighted }: KeyFacto
       {keyFactorColumns(keyFactors).map((column, i) => (
         <View key={i} style={styles.column} testID="key-factor-column">
           <View style={styles.upright}>
-            <Text style={styles.factor} numberOfLines={1}>
-              {column.label}
-            </Text>
+            <View style={styles.turned}>
+              <Text style={styles.factor} numberOfLines={1}>
+                {column.label}
+              </Text>
+            </View>
           </View>
           <KeyFactorSymbolIcon symbol={column.symbol} />
         </View>
@@ -70,13 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     transform: [{ rotate: '-90deg' }],
   },
-  factor: {
-    width: LABEL_LENGTH,
-    fontFamily: AppFonts.gothamBook,
-    fontSize: 11,
-    color: AppColors.colorMain,
-    transform: [{ rotate: '-90deg' }],
-  },
+  factor: { fontFamily: AppFonts.gothamBook, fontSize: 11, color: AppColors.colorMain },
   rating: {
     width: 30,
     height: Platform.OS === 'android' ? 22 : 18,

@@ -181,7 +181,8 @@ export function VideoPlayer({
         <VideoView
           ref={viewRef}
           player={player}
-          style={StyleSheet.absoluteFill}
+          // A video element keeps its own size unless given one.
+          style={size}
           nativeControls={useNativeControls}
           contentFit="contain"
           fullscreenOptions={{ enable: true }}

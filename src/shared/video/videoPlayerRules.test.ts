@@ -9,7 +9,8 @@ describe('videoPlayerSize', () => {
   it.each([
     ['portrait phone, result row 370 wide', 370, false, 390, 844, 370, 208.125],
     ['landscape phone 844 by 390', 370, false, 844, 390, 515.56, 290],
-    ['tablet in landscape', 684, false, 1024, 768, 1187.56, 668],
+    ['tablet in landscape: no wider than the window', 684, false, 1024, 768, 1024, 576],
+    ['wide landscape window', 684, false, 1280, 600, 888.89, 500],
     ['half-page advert, portrait', 684, true, 768, 1024, 644, 362.25],
     ['half-page advert, landscape', 684, true, 1366, 1024, 644, 362.25],
   ])('%s', (_name, containerWidth, halfPage, width, height, w, h) => {

@@ -5,7 +5,10 @@ export const VIDEO_ASPECT = 0.5625;
 
 export type WindowSize = { width: number; height: number };
 
-/** The player box for the window: full height less 100 in landscape, else the available width. */
+/**
+ * The player box for the window: full height less 100 in landscape, else the available width.
+ * A landscape box never gets wider than the window (a tablet's would be cut off at both sides).
+ */
 export function videoPlayerSize(
   containerWidth: number,
   isThereHalfPageAdd: boolean,
@@ -14,7 +17,9 @@ export function videoPlayerSize(
   const available = isThereHalfPageAdd ? containerWidth - 40 : containerWidth;
   if (!isThereHalfPageAdd && window.width > window.height) {
     const height = window.height - 100;
-    return { width: height / VIDEO_ASPECT, height };
+    const width = height / VIDEO_ASPECT;
+    if (width <= window.width) return { width, height };
+    return { width: window.width, height: VIDEO_ASPECT * window.width };
   }
   return { width: available, height: VIDEO_ASPECT * available };
 }
