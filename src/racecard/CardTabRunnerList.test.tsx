@@ -6,6 +6,8 @@ import { savedComputeKey, savedComputeText } from '../analysis/savedCompute';
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
 import { AudioContext } from '../shared/context/AudioContext';
 import { fakeAppContext } from '../shared/frame/frameTestSupport';
+import { AppModal } from '../shared/kit/AppModal';
+import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { copyDefaultFormFactorKeys } from '../shared/racing/RacingUtils';
 import { readRacecard, type RacecardRecord } from '../shared/records/racecard';
 import { CardTabRunnerList, type CardTabRunnerListProps } from './CardTabRunnerList';
@@ -209,6 +211,18 @@ describe('CardTabRunnerList', () => {
     view.rerender({ selectedRunnerList: race() });
     await waitFor(() => expect(rowOrder()).toHaveLength(4));
     expect(screen.queryByTestId('card-filter-count')).toBeNull();
+  });
+
+  it('a press on the panel keeps the dialog open; a press beside it closes it', async () => {
+    renderTab();
+    await waitFor(() => expect(rowOrder()).toHaveLength(4));
+    openDialog();
+    fireEvent.press(screen.getByText('Card Settings'));
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+    const dialogModal = screen.UNSAFE_getAllByType(AppModal).find((m) => m.props.modalVisible);
+    fireEvent.press(dialogModal!.findByType(DimOnPressButton));
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+    expect(events).toEqual([]);
   });
 
   it('Cancel drops the dialog changes; the next opening starts from the tab', async () => {

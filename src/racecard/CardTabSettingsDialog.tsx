@@ -88,10 +88,11 @@ export function CardTabSettingsDialog({
 
   return (
     <View style={[styles.outer, panelSize.outer]}>
-      {/* Presses on the panel stay on it; only a press beside it closes the dialog. */}
-      <View
+      {/* The panel takes its own presses, so only a press beside it closes the dialog. */}
+      <DimOnPressButton
         style={[styles.panel, panelSize.panel]}
-        onStartShouldSetResponder={() => true}
+        onPress={keepOpen}
+        accessible={false}
         testID="card-settings-dialog"
       >
         <Text style={styles.title} accessibilityRole="header">
@@ -131,10 +132,12 @@ export function CardTabSettingsDialog({
             <Text style={styles.buttonText}>Apply</Text>
           </DimOnPressButton>
         </View>
-      </View>
+      </DimOnPressButton>
     </View>
   );
 }
+
+const keepOpen = () => {};
 
 type PanelLayout = { outer: ViewStyle; panel: ViewStyle; scroll: ViewStyle };
 
