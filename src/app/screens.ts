@@ -7,6 +7,7 @@ import type {
 } from '../shared/navigation/routes';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { UpgradeAppScreen } from '../startup/UpgradeAppScreen';
+import { RacecardScreen } from '../racecard/RacecardScreen';
 import { RacesHomeScreen } from '../races/RacesHomeScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -17,7 +18,7 @@ export const racesScreens: ScreenTable<RacesStackParamList> = {
   races: RacesHomeScreen,
   home: RacesHomeScreen,
   racecards: RacesHomeScreen,
-  racecard: RoutePlaceholder,
+  racecard: RacecardScreen,
   articles: RoutePlaceholder,
   fullarticle: RoutePlaceholder,
   tips: RoutePlaceholder,

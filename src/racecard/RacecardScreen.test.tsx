@@ -1,0 +1,163 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
+import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
+import { Text } from '../shared/kit/Text';
+import type { RacecardParams } from '../shared/navigation/routes';
+import { rawPromotion } from '../shared/promotions/testNodes';
+import { RacecardScreen } from './RacecardScreen';
+import {
+  dayRace,
+  fakeRacingApi,
+  params,
+  raceDay,
+  racecard,
+  type FakeRacingApi,
+} from './racecardTestSupport';
+
+let mockApi: FakeRacingApi;
+jest.mock('../shared/records/raceDayRequests', () => ({
+  fetchServerConfig: () => mockApi.deps.fetchServerConfig(),
+  fetchRaces: (key: string) => mockApi.deps.fetchRaces(key),
+}));
+jest.mock('../shared/records/racecardRequest', () => ({
+  fetchRacecard: (date: string, raceId: string) => mockApi.deps.fetchRacecard(date, raceId),
+}));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function OtherScreen() {
+  return <Text testID="other-screen">elsewhere</Text>;
+}
+
+const NBSP = '\u00A0';
+let events: [string, AnalyticsParams][];
+let restoreSink: () => void;
+
+// Answers wait until a test releases them inside act.
+const answerAll = () => act(() => mockApi.releaseAll());
+
+beforeEach(() => {
+  mockApi = fakeRacingApi();
+  mockApi.hold = true;
+  events = [];
+  restoreSink = setAnalyticsSink((name, p) => events.push([name, p]));
+});
+afterEach(() => restoreSink());
+
+async function showRacecard(
+  overrides: Partial<RacecardParams> = {},
+  cmsAnswer: unknown = { data: {} },
+) {
+  const cms = fakeCmsClient({ getAllPosts302: cmsAnswer });
+  render(
+    <Providers cms={cms.client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="racecard"
+            component={RacecardScreen}
+            initialParams={{ ...params, ...overrides }}
+          />
+          <Stack.Screen name="results" component={OtherScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await screen.findByTestId('racecard-screen');
+  await answerAll();
+}
+
+const named = (name: string) => events.filter(([n]) => n === name);
+
+describe('RacecardScreen', () => {
+  it('heads the race with its time, course, title, each-way terms and live state', async () => {
+    await showRacecard();
+    expect(screen.getByTestId('racecard-time-course')).toHaveTextContent('2:30 Ascot');
+    expect(screen.getByTestId('racecard-title')).toHaveTextContent(
+      `Maiden Stakes, 6f, Good, Cl4, £875${NBSP}EW 1/5,${NBSP}Going Down`,
+      { normalizer: (text) => text },
+    );
+    expect(screen.getByTestId('racecard-header-band')).toBeTruthy();
+    expect(named('Racecard_Screen_Event')).toEqual([
+      ['Racecard_Screen_Event', { additionalParam: expect.any(String) }],
+    ]);
+    expect(screen.getByTestId('racecard-card-tab')).toBeTruthy();
+    expect(within(screen.getByTestId('racecard-race-strip')).getAllByRole('button')).toHaveLength(
+      2,
+    );
+  });
+
+  it('logs a tab press with the race on show and shows only what that tab has', async () => {
+    await showRacecard();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tips' }));
+    expect(named('Tips_Click_Event')).toEqual([
+      ['Tips_Click_Event', { additionalParam: expect.any(String), tabClickedRaceId: 'R1' }],
+    ]);
+    await answerAll();
+    expect(screen.queryByTestId('racecard-card-tab')).toBeNull();
+    expect(screen.getByTestId('racecard-tab-Tips')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tips' })).toBeSelected();
+  });
+
+  it('switches race from the strip: new title at once, new time and highlight after the load', async () => {
+    await showRacecard();
+    fireEvent.press(within(screen.getByTestId('racecard-race-strip')).getByText('3:05'));
+    expect(screen.getByTestId('racecard-title')).toHaveTextContent(
+      /^Race R2, 1m, Soft, Cl2, £1000/,
+    );
+    expect(screen.getByTestId('racecard-switching')).toBeTruthy();
+    expect(screen.queryByTestId('racecard-card-tab')).toBeNull();
+    expect(screen.getByTestId('racecard-time-course')).toHaveTextContent('2:30 Ascot');
+    await answerAll();
+    expect(screen.getByTestId('racecard-time-course')).toHaveTextContent('3:05 Ascot');
+    expect(screen.queryByTestId('racecard-switching')).toBeNull();
+    const chips = within(screen.getByTestId('racecard-race-strip')).getAllByRole('button');
+    expect(chips.map((c) => c.props.accessibilityState?.selected)).toEqual([false, true]);
+  });
+
+  it('shows a finished race as its result, without tabs', async () => {
+    mockApi.day = () => ({ ok: true, record: raceDay([dayRace('R1', { status: 'Result' })]) });
+    mockApi.race = (id) => ({
+      ok: true,
+      record: racecard(id, { runners: [{ horseId: 'h1', positionText: '1st' }] }),
+    });
+    await showRacecard({ status: 'Result' });
+    expect(screen.getByTestId('race-result-section')).toBeTruthy();
+    expect(screen.getByTestId('result-row-h1')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Card' })).toBeNull();
+  });
+
+  it.each([
+    ['with', 1, params.currentTime],
+    ['without', 0, ''],
+  ])('%s the current time: %i hero', async (_, heroes, currentTime) => {
+    const hero = rawPromotion('Racecard hero', {
+      placement: ['Racecard Screen'],
+      publishAndExpiry: { publishDate: '2026-06-01 00:00:00', expiryDate: '' },
+    });
+    await showRacecard({ currentTime }, { data: { promotions: { nodes: [hero] } } });
+    expect(screen.queryAllByTestId(/^promotion-hero-/)).toHaveLength(heroes);
+    expect(screen.queryAllByTestId('racecard-header-band')).toHaveLength(1 - heroes);
+  });
+
+  it('a bottom-bar move away returns to the Card tab without a load', async () => {
+    await showRacecard();
+    fireEvent.press(screen.getByRole('tab', { name: 'Form' }));
+    await answerAll();
+    const requests = mockApi.paths.length;
+    fireEvent.press(screen.getByText('Results'));
+    await screen.findByTestId('other-screen');
+    expect(mockApi.paths).toHaveLength(requests);
+    act(() => navigation.goBack());
+    expect(screen.getByRole('tab', { name: 'Card' })).toBeSelected();
+    expect(screen.getByTestId('racecard-card-tab')).toBeTruthy();
+  });
+});

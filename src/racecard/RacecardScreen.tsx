@@ -1,0 +1,304 @@
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../config/AppColors';
+import { Breakpoints } from '../config/AppFonts';
+import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
+import { getAllPosts_QUERY } from '../shared/cms/CmsQueries';
+import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
+import { useCmsQuery } from '../shared/cms/useCmsQuery';
+import { AppHeader } from '../shared/frame/AppHeader';
+import { BottomNavBar } from '../shared/frame/BottomNavBar';
+import { ScreenContainer } from '../shared/frame/ScreenContainer';
+import { FullScreenModal } from '../shared/kit/FullScreenModal';
+import { SegmentedTabs } from '../shared/kit/SegmentedTabs';
+import { useRacesNavigation } from '../shared/navigation/hooks';
+import type { RacesStackParamList } from '../shared/navigation/routes';
+import { AdBanner } from '../shared/promotions/AdBanner';
+import { PopupPromotionHost } from '../shared/promotions/PopupPromotionHost';
+import { PromotionHero } from '../shared/promotions/PromotionHero';
+import { getMatchingAd, getMatchingPromotion } from '../shared/promotions/PromotionMatcher';
+import { screenPlacements } from '../shared/promotions/screenPlacements';
+import { usePopupPromotion } from '../shared/promotions/usePopupPromotion';
+import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
+import { createInternalLinkHandler } from '../shared/screen/handleInternalLink';
+import { RaceResultSection } from './RaceResultSection';
+import { RacecardCardTab } from './RacecardCardTab';
+import { RacecardHeader } from './RacecardHeader';
+import {
+  CARD_TAB,
+  createRacecardController,
+  isRacecardRecord,
+  RACECARD_TABS,
+} from './racecardLoad';
+
+const placement = screenPlacements.racecard;
+const resultPlacement = screenPlacements.racecardResult;
+const NO_VARIABLES = {};
+/** Room left free under the content. */
+const END_SPACE = 60;
+const HALF_PAGE_DROP_WITHOUT_HERO = 80;
+const HALF_PAGE_ROOM = 320;
+
+/** Which video button the header offers: a replay for a finished race, a live stream for a race to come. */
+export function videoButtonKind(status: string): boolean | undefined {
+  if (status === 'Result') return true;
+  if (status === 'Card') return false;
+  return undefined;
+}
+
+/**
+ * The header's video button: "Replay" for a finished race (kind true), "Watch" for its live
+ * stream (kind false), none for other statuses. Not offered yet: the slot stays empty until the
+ * replay and live stream land; they stop the poll with `stopPoll` and re-arm it on close with
+ * `armPollAfterReplay`.
+ */
+function renderVideoButton(_kind: boolean | undefined): ReactNode {
+  return null;
+}
+
+// One race in full: header, the course's other races, then the five tabs or a finished race's
+// result; the race is reloaded on the poll while the Card tab is selected.
+export function RacecardScreen() {
+  const navigation = useRacesNavigation();
+  const { params } = useRoute<RouteProp<RacesStackParamList, 'racecard'>>();
+  const { width } = useWindowDimensions();
+  const focused = useIsFocused();
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const [controller] = useState(() => createRacecardController(params));
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  useEffect(() => {
+    controller.open(params);
+    return () => controller.close();
+  }, [controller, params]);
+  useFocusEffect(
+    useCallback(() => {
+      controller.focus();
+      logEventToFirebase('Racecard_Screen_Event', eventParams());
+      return () => controller.blur();
+    }, [controller]),
+  );
+
+  const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
+  const cmsData = cms.data;
+  const { currentTime, currentUserStatus } = params;
+  const now = useMemo(() => (currentTime ? new Date(currentTime) : null), [currentTime]);
+  const matches = useMemo(() => {
+    if (!cmsData || !now) return {};
+    const ad = (screenName: string, position: Parameters<typeof getMatchingAd>[4]) =>
+      getMatchingAd(
+        currentUserStatus,
+        now,
+        cmsData.advertisements,
+        screenName,
+        position,
+        width,
+      )?.[0];
+    return {
+      hero: getMatchingPromotion(
+        currentUserStatus,
+        now,
+        cmsData.promotions,
+        placement.screenName,
+        'Hero',
+      )?.[0],
+      mpu: ad(placement.screenName, 'MPU'),
+      resultMpu: ad(resultPlacement.screenName, 'MPU'),
+      halfPage: ad(placement.screenName, 'Half Page (Shown at Large Screen)'),
+    };
+  }, [cmsData, now, currentUserStatus, width]);
+  const popup = usePopupPromotion({
+    cmsData,
+    now,
+    userStatus: currentUserStatus,
+    screenName: placement.screenName,
+    focused,
+  });
+  const handleInternalLink = useMemo(
+    () =>
+      createInternalLinkHandler({
+        navigation,
+        cmsData,
+        now: currentTime,
+        userStatus: currentUserStatus,
+        previousScreen: placement.previousScreen,
+        returnToFirst: true,
+      }),
+    [navigation, cmsData, currentTime, currentUserStatus],
+  );
+
+  if (cms.loading) {
+    return (
+      <FullScreenModal>
+        <View style={styles.fill}>
+          <ActivityIndicator
+            size="large"
+            color={AppColors.colorMain}
+            testID="racecard-cms-loading"
+          />
+        </View>
+      </FullScreenModal>
+    );
+  }
+
+  const { selectedRaceInfo: race, record, selectedTab } = state;
+  const upgradeConfig = cmsData?.appVersionCheck?.upgradeConfiguration ?? null;
+  const hero = matches.hero;
+  const halfPage = width > Breakpoints.large - 1 ? matches.halfPage : undefined;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+  const header = (
+    <RacecardHeader
+      localRaceDatetime={race.m_localRaceDatetime}
+      course={params.course}
+      title={state.title}
+      ewTerms={isRacecardRecord(record) ? record.quorvaneEwTerms : ''}
+      liveStatus={state.liveStatus}
+      hasPromoOnTop={!!hero}
+      videoButton={renderVideoButton(videoButtonKind(race.m_status))}
+    />
+  );
+  const switching = state.switching ? (
+    <ActivityIndicator size="small" color={AppColors.colorMain} testID="racecard-switching" />
+  ) : null;
+  const pressTab = (index: number) => {
+    logEventToFirebase(
+      `${RACECARD_TABS[index]}_Click_Event`,
+      eventParams({ tabClickedRaceId: race.m_raceId }),
+    );
+    controller.selectTab(index);
+  };
+
+  const result = (
+    <>
+      {switching}
+      {record !== null ? <RaceResultSection selectedRunnerList={record} /> : null}
+      {matches.resultMpu ? (
+        <AdBanner
+          adMatchTimeLine={matches.resultMpu}
+          handleInternalLink={handleInternalLink}
+          adPlacedOn={resultPlacement.placedOn}
+        />
+      ) : null}
+    </>
+  );
+  // The analysis tabs have no body yet: they show nothing under their tab.
+  const tabBody =
+    selectedTab === CARD_TAB ? (
+      <RacecardCardTab
+        selectedRunnerList={record}
+        showPopUpPromotion={popup.visible}
+        upgradeConfig={upgradeConfig}
+        quorUrls={state.quorUrls}
+        mpu={matches.mpu}
+        handleInternalLink={handleInternalLink}
+        adPlacedOn={placement.placedOn}
+      />
+    ) : (
+      <View testID={`racecard-tab-${RACECARD_TABS[selectedTab]}`} />
+    );
+  const tabs = (
+    <>
+      <SegmentedTabs
+        tabButtons={RACECARD_TABS}
+        selectedTab={selectedTab}
+        setSelectedTab={pressTab}
+        backgroundColor={AppColors.colorGrey4}
+      />
+      {switching}
+      {record !== null ? <View key={selectedTab}>{tabBody}</View> : null}
+    </>
+  );
+
+  return (
+    <ScreenContainer>
+      <View style={styles.column} testID="racecard-screen">
+        <AppHeader
+          animHeaderValue={scrollY}
+          handlePressGoBack={() => navigation.goBack()}
+          handleInternalLink={handleInternalLink}
+        />
+        {state.firstLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={AppColors.colorMain}
+            testID="racecard-first-loading"
+          />
+        ) : null}
+        <Animated.ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={[1]}
+          testID="racecard-scroll"
+        >
+          <View>
+            {hero ? (
+              <PromotionHero
+                promotionNode={hero}
+                handleInternalLink={handleInternalLink}
+                promotionPlacedOn={placement.placedOn}
+              />
+            ) : null}
+          </View>
+          <View>
+            {halfPage ? (
+              <View
+                style={[styles.halfPage, { top: hero ? 0 : HALF_PAGE_DROP_WITHOUT_HERO }]}
+                testID="half-page-ad"
+              >
+                <AdBanner
+                  adMatchTimeLine={halfPage}
+                  handleInternalLink={handleInternalLink}
+                  adPlacedOn={placement.placedOn}
+                />
+              </View>
+            ) : null}
+          </View>
+          {hero ? <View /> : header}
+          <View style={{ paddingRight: halfPage ? HALF_PAGE_ROOM : 0 }}>
+            {hero ? header : null}
+            {state.courseRaces ? (
+              <View testID="racecard-race-strip">
+                <CourseRaceStrip
+                  raceList={state.courseRaces}
+                  selectedRaceInfo={race}
+                  onRaceItemSelected={controller.chooseRace}
+                />
+              </View>
+            ) : null}
+            {race.m_status === 'Result' ? result : tabs}
+          </View>
+        </Animated.ScrollView>
+        <BottomNavBar
+          currentScreen="racecards"
+          navigation={navigation}
+          handleMoveAwayFromCard={controller.moveAwayFromCard}
+        />
+        <PopupPromotionHost
+          popup={popup}
+          handleInternalLink={handleInternalLink}
+          promotionPlacedOn={placement.placedOn}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, backgroundColor: AppColors.colorWhite },
+  scrollContent: { paddingBottom: END_SPACE },
+  halfPage: { position: 'absolute', right: 0, zIndex: 1 },
+});
