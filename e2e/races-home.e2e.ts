@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, standIn, test } from './fixtures';
+
+// The races home against the stand-ins, with the servers' clock fixed so the sample day is stable.
+
+const NOW = '2026-06-20T11:00:00Z';
+
+type SampleRace = {
+  raceId: string;
+  course: string;
+  courseCountry: string;
+  localRaceDatetime: string;
+};
+type SampleDay = { offset: number; races: SampleRace[]; featureRace: { shortTitle?: string } };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sample = require('../stand-in/data').loadRacingData(new Date(NOW)) as {
+  days: SampleDay[];
+  nextRace: SampleRace[];
+};
+
+/** The courses of a sample day in a region, as the home lists them (ascending text order). */
+function coursesOf(offset: number, countries = ['GB', 'IRE', 'FR']) {
+  const day = sample.days.find((d) => d.offset === offset)!;
+  const courses = day.races.filter((r) => countries.includes(r.courseCountry)).map((r) => r.course);
+  return [...new Set(courses)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** A course-local "YYYY-MM-DDTHH:MM:SS" on the 12-hour clock, as the rows show it. */
+function clock(localRaceDatetime: string) {
+  const [hour, minute] = localRaceDatetime.slice(11, 16).split(':').map(Number);
+  return `${hour % 12 || 12}:${String(minute).padStart(2, '0')}`;
+}
+
+async function shownCourses(page: Page) {
+  return page
+    .locator('[data-testid^="course-accordion-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid')!.replace('course-accordion-', '')),
+    );
+}
+
+async function choose(page: Page, picker: 'day-picker' | 'region-picker', option: string) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-option-${option}`).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  // Pop-ups would cover the lists: keep them out of these tests.
+  await standIn.settings({ now: NOW, popupDelaySeconds: 3600 });
+  // A returning user: the start flow goes straight to the races.
+  await page.addInitScript(() => {
+    localStorage.setItem('@CarouselStatus', '0');
+    localStorage.setItem('@DataWallStatus', '1');
+  });
+});
+
+test('lists the day by course with the next, televised and feature races; day and region change the list', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('races-home')).toBeVisible();
+  await expect(page.getByText("TODAY'S CARDS")).toBeVisible();
+  await expect.poll(() => shownCourses(page)).toEqual(coursesOf(0));
+  for (const course of coursesOf(0)) {
+    await expect(page.getByTestId(`course-strip-${course}`)).toBeVisible();
+  }
+
+  const next = sample.nextRace[0];
+  await expect(page.getByTestId('next-race')).toContainText('NEXT RACE OFF');
+  await expect(page.getByTestId('next-race')).toContainText(
+    `${clock(next.localRaceDatetime)} ${next.course}`,
+  );
+  const feature = sample.days.find((d) => d.offset === 0)!.featureRace.shortTitle!;
+  await expect(page.getByTestId('feature-race')).toContainText(feature);
+  await expect(page.getByTestId('tv-races').getByTestId('tv-logo')).toBeVisible();
+  await expect(page.getByTestId('tv-races')).toContainText('MUS');
+
+  await page.getByTestId('day-picker').click();
+  await expect(page.getByTestId('day-picker-menu')).toContainText('Tomorrow');
+  await expect(page.getByTestId('day-picker-menu')).not.toContainText('Yesterday');
+  await page.getByTestId('day-picker-option-1').click();
+  await expect(page.getByText("TOMORROW'S CARDS")).toBeVisible();
+  await expect.poll(() => shownCourses(page)).toEqual(coursesOf(1));
+
+  await choose(page, 'region-picker', 'IRE');
+  await expect(page.getByTestId('region-picker')).toContainText('IRE');
+  await expect.poll(() => shownCourses(page)).toEqual(coursesOf(1, ['IRE']));
+
+  await choose(page, 'region-picker', 'UK');
+  await expect.poll(() => shownCourses(page)).toEqual(coursesOf(1, ['GB']));
+  const [first] = coursesOf(1, ['GB']);
+  await page.getByTestId(`course-accordion-${first}`).getByRole('button').first().click();
+  const firstRace = sample.days.find((d) => d.offset === 1)!.races.find((r) => r.course === first)!;
+  await expect(page.getByTestId(`course-accordion-${first}`)).toContainText(
+    clock(firstRace.localRaceDatetime),
+  );
+});
+
+test('a failing racing API shows "No Connection!" and keeps what had loaded', async ({ page }) => {
+  await standIn.rules([
+    { server: 'racing', path: '/horseracing/races/', mode: 'status', status: 503 },
+  ]);
+  await openApp(page);
+  await expect(page.getByText('No Connection!')).toBeVisible();
+  await expect(page.getByText('Unable to get data. Please reconnect!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload App' })).toBeVisible();
+  await expect(page.getByTestId('next-race')).toBeAttached();
+  expect(await shownCourses(page)).toEqual([]);
+});
