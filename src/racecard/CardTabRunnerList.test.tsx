@@ -233,9 +233,7 @@ describe('CardTabRunnerList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(rowOrder()).toHaveLength(4);
     openDialog();
-    expect(screen.getByRole('checkbox', { name: 'Top jockey' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: false }),
-    );
+    expect(screen.getByRole('checkbox', { name: 'Top jockey', checked: false })).toBeTruthy();
     expect(events).toEqual([]);
   });
 

@@ -158,7 +158,7 @@ export function RunnerAccordion({
         testID={`runner-row-${runnerItem.horseId}`}
         accessibilityRole="button"
         accessibilityLabel={runnerItem.horseName}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         activeOpacity={0.5}
         onPress={() => setOpen((o) => !o)}
       >

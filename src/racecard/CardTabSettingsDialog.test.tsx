@@ -32,7 +32,7 @@ function renderDialog(flags = noRunnerFilters()) {
 
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const checked = (role: 'radio' | 'checkbox', name: string) =>
-  screen.getByRole(role, { name }).props.accessibilityState.checked;
+  screen.queryByRole(role, { name, checked: true }) !== null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -57,7 +57,7 @@ export function CardTabFiltersTab({
                 testID={`card-filter-${key}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 activeOpacity={0.5}
                 style={styles.filterItem}
                 onPress={() => handleFilterUpdate(toggleRunnerFilter(currentFilterObj, key))}
@@ -223,7 +223,7 @@ function RadioRow({ testID, label, marked, radioSize, onPress, children }: Radio
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       activeOpacity={0.5}
       style={styles.radioRow}
       onPress={onPress}
