@@ -12,16 +12,18 @@ function Home() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
     <View>
-      <Pressable testID="race-row-floor" onPress={() => navigation.navigate('racecard')}>
-        <Text>1:30 Ascot</Text>
-      </Pressable>
+      <View testID="course-strip-floor">
+        <Pressable testID="race-chip-floor" onPress={() => navigation.navigate('racecard')}>
+          <Text>1:30 Ascot</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 function Card() {
   return (
-    <View testID="racecard-header">
+    <View testID="racecard-time-course">
       <Text>1:30 Ascot</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 // What the bench measures. Each scenario runs in the app and in the floor, with the same marks:
 // selectors whose first match is timed in the page, and clicks that start a timed step.
-const ROW = '[data-testid^="course-accordion-"], [data-testid^="race-chip-"]';
-const HEADER = '[data-testid="racecard-header"]';
+const ROW = '[data-testid^="course-strip-"] [data-testid^="race-chip-"]';
+const HEADER = '[data-testid="racecard-time-course"]';
 
 // Skips the start flow, as for a returning user.
 const returningUser = () => {
@@ -28,22 +28,11 @@ const scenarios = [
     app: {
       init: returningUser,
       selectors: { row: ROW, header: HEADER },
-      run: (page, origin) =>
-        openAndTap(page, origin, (p) => p.locator('[data-testid^="race-chip-"]').first()),
+      run: (page, origin) => openAndTap(page, origin, (p) => p.locator(ROW).first()),
     },
     floor: {
-      selectors: { row: '[data-testid="race-row-floor"]', header: HEADER },
-      run: async (page, origin) => {
-        await page.goto(`${origin}/`);
-        await page.waitForSelector('[data-testid="race-row-floor"]');
-        await page.locator('[data-testid="race-row-floor"]').click();
-        await page.waitForSelector(HEADER);
-        const { marks, click } = await page.evaluate(() => ({
-          marks: window.__benchMarks,
-          click: window.__benchClick,
-        }));
-        return { 'first meeting row': marks.row, 'tap to racecard header': marks.header - click };
-      },
+      selectors: { row: ROW, header: HEADER },
+      run: (page, origin) => openAndTap(page, origin, (p) => p.locator(ROW).first()),
     },
   },
 ];

@@ -22,6 +22,7 @@ export function RaceListRow({ raceItem, handleRaceItemClicked }: RaceListRowProp
       activeOpacity={0.5}
       accessibilityRole="button"
       onPress={() => handleRaceItemClicked(raceItem)}
+      testID={`race-row-${raceItem.raceId}`}
       style={[styles.row, { padding: width < Breakpoints.medium ? 10 : 20 }]}
     >
       <RaceTimeChip raceItem={raceItem} />

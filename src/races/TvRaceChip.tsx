@@ -51,6 +51,7 @@ export function TvRaceChip({
       accessibilityRole="button"
       accessibilityState={{ selected: isThisRaceSelected }}
       onPress={() => handleRaceItemClicked(race)}
+      testID={`tv-race-chip-${race.raceId}`}
       style={[styles.chip, { marginLeft: width < Breakpoints.medium ? 6 : 20 }]}
     >
       <Text style={[styles.line, colour]}>{`${time}\u00a0${race.courseShort}`.toUpperCase()}</Text>

@@ -44,6 +44,7 @@ export function RaceTimeChip({
       accessibilityRole="button"
       accessibilityState={{ selected: isThisRaceSelected }}
       onPress={() => handleRaceItemClicked(raceItem)}
+      testID={`race-chip-${raceItem.raceId}`}
       style={[styles.chip, { marginLeft: width < Breakpoints.medium ? 6 : 20 }]}
     >
       {content}
