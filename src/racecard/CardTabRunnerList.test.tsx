@@ -152,6 +152,17 @@ describe('CardTabRunnerList', () => {
     ]);
   });
 
+  it("opens a runner's details under its row, and closes them again", async () => {
+    renderTab();
+    await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h3', 'h1', 'h4']));
+    expect(screen.queryByTestId('runner-detail-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('runner-row-h3'));
+    expect(screen.getAllByTestId('runner-detail-panel')).toHaveLength(1);
+    expect(events.map(([name]) => name)).toEqual(['Card_Tab_ExpandedRunnerRow']);
+    fireEvent.press(screen.getByTestId('runner-row-h3'));
+    expect(screen.queryByTestId('runner-detail-panel')).toBeNull();
+  });
+
   it('starts from the stored settings', async () => {
     await AsyncStorage.multiSet([
       ['@runnerssortingvalue', 'Rating'],

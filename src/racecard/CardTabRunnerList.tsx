@@ -11,6 +11,7 @@ import { Text } from '../shared/kit/Text';
 import type { RunnerRecord } from '../shared/records/runner';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { LabelBadge } from '../shared/runner/LabelBadge';
+import { RunnerDetailPanel } from '../shared/runner/RunnerDetailPanel';
 import { RunnerRow } from '../shared/runner/RunnerRow';
 import type { CardSettingsValue } from './cardSettings';
 import { CardSettingsSizes as S } from './cardSettingsSizes';
@@ -174,6 +175,13 @@ export function RunnerAccordion({
           quorUrls={quorUrls}
         />
       </DimOnPressButton>
+      {open && (
+        <RunnerDetailPanel
+          runnerItem={runnerItem}
+          currentSavedCompute={currentSavedCompute}
+          highestRating={highestRating ?? -1}
+        />
+      )}
     </View>
   );
 }
