@@ -43,11 +43,19 @@ export function OnboardingCarousel({ slideSet, onContinue }: OnboardingCarouselP
   const slides = useMemo(() => carouselSlides(slideSet), [slideSet]);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<CarouselSlide>>(null);
+  // While the list scrolls to the slide the next button chose, the slides it passes on the way
+  // do not become current: a quick second press goes on from the chosen slide.
+  const scrollTarget = useRef<number | null>(null);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<CarouselSlide>[] }) => {
       const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-      if (first?.index != null) setIndex(first.index);
+      if (first?.index == null) return;
+      if (scrollTarget.current !== null) {
+        if (first.index !== scrollTarget.current) return;
+        scrollTarget.current = null;
+      }
+      setIndex(first.index);
     },
     [],
   );
@@ -59,6 +67,7 @@ export function OnboardingCarousel({ slideSet, onContinue }: OnboardingCarouselP
       return;
     }
     const next = index + 1;
+    scrollTarget.current = next;
     setIndex(next);
     list.current?.scrollToIndex({ index: next, animated: true });
   };
@@ -77,6 +86,9 @@ export function OnboardingCarousel({ slideSet, onContinue }: OnboardingCarouselP
         getItemLayout={getItemLayout}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScrollBeginDrag={() => {
+          scrollTarget.current = null;
+        }}
         style={styles.list}
       />
       <View style={styles.dots}>
