@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
@@ -69,7 +69,12 @@ function probeAnswers(status: number) {
 
 function Landing() {
   const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text testID={`landed-${route.name}`} onPress={() => navigation.goBack()}>
+      {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
 }
 
 const Root = createNativeStackNavigator();
@@ -103,6 +108,9 @@ function start(answers: CmsAnswers) {
 
 const stored = async () =>
   Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+// The overlay shows half a second after the screen gains focus; leave room on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let events: [string, unknown][];
 let restoreSink: () => void;
@@ -162,7 +170,7 @@ describe('OnboardingScreen', () => {
     });
   });
 
-  it('a privacy link in the data wall opens the privacy screen as the data wall does', async () => {
+  it('a privacy link in the data wall opens the privacy screen; back shows the data wall again', async () => {
     probeAnswers(200);
     await AsyncStorage.multiSet([
       ['@CarouselStatus', '0'],
@@ -175,6 +183,15 @@ describe('OnboardingScreen', () => {
     );
     expect(screen.queryByText('YOUR DATA, YOUR CHOICE')).toBeNull();
     expect((await stored())['@DataWallStatus']).toBe('2');
+
+    // Back again: the same step returns, and the flow does not count the data wall twice.
+    fireEvent.press(screen.getByTestId('landed-PrivacyPolicy'));
+    expect(await screen.findByText('YOUR DATA, YOUR CHOICE')).toBeTruthy();
+    expect((await stored())['@DataWallStatus']).toBe('2');
+    expect(events.map(([name]) => name)).toEqual([
+      'Onboarding_Screen_Event',
+      'Onboarding_Screen_Event',
+    ]);
   });
 
   it('a returning user whose counters are read late still goes straight to the races', async () => {
