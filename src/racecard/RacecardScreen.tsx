@@ -266,7 +266,7 @@ export function RacecardScreen() {
               </View>
             ) : null}
           </View>
-          {hero ? <View /> : header}
+          {hero ? null : header}
           <View style={{ paddingRight: halfPage ? HALF_PAGE_ROOM : 0 }}>
             {hero ? header : null}
             {state.courseRaces ? (
