@@ -1,15 +1,31 @@
 // The Card tab's four stored settings: the card column, the odds format, the sort order and the
 // comments switch. Only known values count: anything else in the store reads as the default.
 
+import {
+  DEFAULT_CARD_SETTING,
+  DEFAULT_ODDS_FORMAT,
+  knownValue,
+  readCardSettingsValue,
+  readOddsFormatValue,
+  type CardSettingsPair,
+} from '../shared/runner/cardDisplaySettings';
 import { kvStore } from '../shared/storage/kvStore';
 import { StorageKeys } from '../shared/storage/storageKeys';
 
-export const cardSettingsValues = ['CVLRating', 'StarRating', 'TrueOdds'] as const;
-/** The card's column: the app's rating, the star rating or the value price. */
-export type CardSettingsValue = (typeof cardSettingsValues)[number];
-
-export const oddsFormatValues = ['Fractional', 'Decimal'] as const;
-export type OddsFormatValue = (typeof oddsFormatValues)[number];
+export {
+  CARD_SETTINGS_SEPARATOR,
+  cardSettingsValues,
+  DEFAULT_CARD_SETTING,
+  DEFAULT_ODDS_FORMAT,
+  joinCardSettings,
+  oddsFormatValues,
+  readCardSettingsValue,
+  readOddsFormatValue,
+  splitCardSettings,
+  type CardSettingsPair,
+  type CardSettingsValue,
+  type OddsFormatValue,
+} from '../shared/runner/cardDisplaySettings';
 
 export const runnerSortValues = [
   'Saddle cloth number',
@@ -22,44 +38,17 @@ export type RunnerSortValue = (typeof runnerSortValues)[number];
 
 export type RunnerCommentsValue = 'true' | 'false';
 
-export const DEFAULT_CARD_SETTING: CardSettingsValue = 'TrueOdds';
-export const DEFAULT_ODDS_FORMAT: OddsFormatValue = 'Fractional';
 export const DEFAULT_SORT: RunnerSortValue = 'Price';
 /** The order used when the store cannot be read at all. */
 export const SORT_AFTER_FAILED_READ: RunnerSortValue = 'Saddle cloth number';
 
-/** Joins a card column and an odds format where they travel as one text. */
-export const CARD_SETTINGS_SEPARATOR = '`';
-
-function known<T extends string>(values: readonly T[], text: unknown, fallback: T): T {
-  return values.find((v) => v === text) ?? fallback;
-}
-
-export const readCardSettingsValue = (text: unknown): CardSettingsValue =>
-  known(cardSettingsValues, text, DEFAULT_CARD_SETTING);
-
-export const readOddsFormatValue = (text: unknown): OddsFormatValue =>
-  known(oddsFormatValues, text, DEFAULT_ODDS_FORMAT);
-
 export const readRunnerSortValue = (text: unknown): RunnerSortValue =>
-  known(runnerSortValues, text, DEFAULT_SORT);
+  knownValue(runnerSortValues, text, DEFAULT_SORT);
 
 /** Comments show unless "false" is stored. */
 export const readCommentsValue = (text: unknown): boolean => text !== 'false';
 
 export const commentsText = (on: boolean): RunnerCommentsValue => (on ? 'true' : 'false');
-
-export type CardSettingsPair = { cardSetting: CardSettingsValue; oddsFormat: OddsFormatValue };
-
-export function joinCardSettings({ cardSetting, oddsFormat }: CardSettingsPair): string {
-  return `${cardSetting}${CARD_SETTINGS_SEPARATOR}${oddsFormat}`;
-}
-
-/** The two halves of a joined text; a half that is missing or unknown reads as its default. */
-export function splitCardSettings(text: string | null | undefined): CardSettingsPair {
-  const [card, odds] = (text ?? '').split(CARD_SETTINGS_SEPARATOR);
-  return { cardSetting: readCardSettingsValue(card), oddsFormat: readOddsFormatValue(odds) };
-}
 
 export type CardTabSettings = CardSettingsPair & {
   sortKey: RunnerSortValue;

@@ -2,16 +2,14 @@
 import { convertToDecimalOdds } from '../racing/RacingUtils';
 import { isList, isObject, MISSING_DISPLAY } from '../records/read';
 import type { RunnerRecord } from '../records/runner';
+import type { CardSettingsValue, OddsFormatValue } from './cardDisplaySettings';
 
 const NBSP = '\u00a0';
 const YES = 'Y';
 /** Separates the compute list from the factor list in a stored analysis. */
 const SAVED_COMPUTE_SEPARATOR = 'CVLFORMFACKEYS';
 
-/** `CardSettingsValue`: which column the row shows. */
-export type CardSettingsValue = 'CVLRating' | 'StarRating' | 'TrueOdds';
-/** `OddsFormatValue`. */
-export type OddsFormatValue = 'Fractional' | 'Decimal';
+export type { CardSettingsValue, OddsFormatValue };
 
 const isNonRunner = (r: Pick<RunnerRecord, 'nonRunnerYN'>) => r.nonRunnerYN === YES;
 
