@@ -1,16 +1,9 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import type { UpgradeConfigurationRecord } from '../cms/cmsPages';
+import type { UpgradeVersions } from '../cms/cmsPages';
 
-/** The four version fields of the CMS's upgrade configuration that the gate reads. */
-export type UpgradeVersions = Pick<
-  UpgradeConfigurationRecord,
-  | 'latestCvlAppleProdVersion'
-  | 'latestCvlAppleTestVersion'
-  | 'latestCvlAndroidProdVersion'
-  | 'latestCvlAndroidTestVersion'
->;
+export type { UpgradeVersions };
 
 export type BettingBuild = { environment: string; appVersion: string; os: string };
 

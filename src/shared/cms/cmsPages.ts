@@ -23,6 +23,15 @@ export type UpgradeConfigurationRecord = {
   linkToTheAndroidStoreApp: string;
 };
 
+/** The four version texts the CMS lists for the current builds (the version gates read these). */
+export type UpgradeVersions = Pick<
+  UpgradeConfigurationRecord,
+  | 'latestCvlAppleProdVersion'
+  | 'latestCvlAppleTestVersion'
+  | 'latestCvlAndroidProdVersion'
+  | 'latestCvlAndroidTestVersion'
+>;
+
 export function readUpgradeConfiguration(value: unknown): UpgradeConfigurationRecord {
   const o = isObject(value) ? value : {};
   return {

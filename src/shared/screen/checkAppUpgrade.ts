@@ -1,16 +1,9 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import type { AppVersionCheckRecord, UpgradeConfigurationRecord } from '../cms/cmsPages';
+import type { AppVersionCheckRecord, UpgradeVersions } from '../cms/cmsPages';
 
-/** The four version texts the CMS lists for the current builds. */
-export type UpgradeVersions = Pick<
-  UpgradeConfigurationRecord,
-  | 'latestCvlAppleProdVersion'
-  | 'latestCvlAppleTestVersion'
-  | 'latestCvlAndroidProdVersion'
-  | 'latestCvlAndroidTestVersion'
->;
+export type { UpgradeVersions };
 
 export type AppBuild = { platform: string; appVersion: string };
 
