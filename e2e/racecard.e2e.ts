@@ -55,10 +55,7 @@ const { course, first, second } = courseWithTwoCards();
 
 async function openRacecard(page: Page) {
   await openApp(page);
-  await page
-    .getByTestId(`course-strip-${course}`)
-    .getByText(clock(first.localRaceDatetime), { exact: true })
-    .click();
+  await page.getByTestId(`course-strip-${course}`).getByTestId(`race-chip-${first.raceId}`).click();
   await expect(page.getByTestId('racecard-screen')).toBeVisible();
 }
 
@@ -114,10 +111,7 @@ test('a race on the races home opens its racecard; the strip opens the next race
     await expect(tab(page, label)).toBeVisible();
   }
 
-  await page
-    .getByTestId('racecard-race-strip')
-    .getByText(clock(second.localRaceDatetime), { exact: true })
-    .click();
+  await page.getByTestId('racecard-race-strip').getByTestId(`race-chip-${second.raceId}`).click();
   await expect(page.getByTestId('racecard-title')).toContainText(title(second));
   await expect(page.getByTestId('racecard-time-course')).toHaveText(
     `${clock(second.localRaceDatetime)} ${course}`,
@@ -161,10 +155,7 @@ test('a failing racing API shows "No Connection!"', async ({ page }) => {
   await standIn.rules([
     { server: 'racing', path: '/horseracing/race/', mode: 'status', status: 503 },
   ]);
-  await page
-    .getByTestId(`course-strip-${course}`)
-    .getByText(clock(first.localRaceDatetime), { exact: true })
-    .click();
+  await page.getByTestId(`course-strip-${course}`).getByTestId(`race-chip-${first.raceId}`).click();
   await expect(page.getByText('No Connection!')).toBeVisible();
   await expect(page.getByText('Unable to get data. Please reconnect!')).toBeVisible();
 });

@@ -109,7 +109,7 @@ describe('RacecardScreen', () => {
 
   it('switches race from the strip: new title at once, new time and highlight after the load', async () => {
     await showRacecard();
-    fireEvent.press(within(screen.getByTestId('racecard-race-strip')).getByText('3:05'));
+    fireEvent.press(within(screen.getByTestId('racecard-race-strip')).getByTestId('race-chip-R2'));
     expect(screen.getByTestId('racecard-title')).toHaveTextContent(
       /^Race R2, 1m, Soft, Cl2, £1000/,
     );
