@@ -50,6 +50,9 @@ function markerScript(selectors) {
       for (const [name, sel] of Object.entries(selectors)) {
         if (marks[name] === undefined && document.querySelector(sel)) marks[name] = performance.now();
       }
+      // A scenario can also watch a condition of its own, set just before the step it times.
+      const watch = window.__benchWatch;
+      if (watch && marks[watch.name] === undefined && watch.test()) marks[watch.name] = performance.now();
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
     addEventListener('pointerdown', () => { window.__benchClick = performance.now(); }, true);
