@@ -88,3 +88,133 @@ export async function expectRacesStack(page: Page) {
     page.getByTestId('races-home').or(page.getByTestId('placeholder-races')),
   ).toBeVisible();
 }
+
+// The sample racing data as the stand-ins serve it for a clock. Only the fields the journeys read.
+export type SamplePerformance = { videoSource: string; videoRaceId: string };
+export type SampleRunner = {
+  horseId: string | number;
+  horseName: string;
+  saddleNumber: string | number;
+  nonRunnerYN: string;
+  reserveYN: string;
+  quorvaneEventId: string | number;
+  quorvaneOutcomeId: string | number;
+  quorvaneOdds: string;
+  quorvaneOddsValue: number | string;
+  yellowOrGrey: string;
+  performances?: SamplePerformance[];
+};
+export type SampleRace = {
+  raceId: string;
+  status: string;
+  course: string;
+  courseCountry: string;
+  localRaceDatetime: string;
+  shortTitle: string;
+  distanceRounded: string;
+  going: string;
+  quality: string;
+  winnersCurrency: string;
+  winnersPrizeMoney: string;
+};
+export type SampleDay = {
+  offset: number;
+  races: SampleRace[];
+  featureRace: { shortTitle?: string };
+};
+export type SampleRacing = {
+  days: SampleDay[];
+  nextRace: SampleRace[];
+  racecardsById: Record<string, { runners: SampleRunner[] }>;
+};
+
+export function sampleRacing(now: string): SampleRacing {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../stand-in/data').loadRacingData(new Date(now)) as SampleRacing;
+}
+
+/** The races of a sample day that are still to run, in the races home's course order. */
+export function cardsOfDay(sample: SampleRacing, offset = 0): SampleRace[] {
+  const races = sample.days.find((d) => d.offset === offset)!.races;
+  const byCourse = (a: SampleRace, b: SampleRace) =>
+    a.course < b.course ? -1 : a.course > b.course ? 1 : 0;
+  return races.filter((r) => r.status === 'Card').sort(byCourse);
+}
+
+/** A returning user: the start flow's counters of an earlier start, so it goes straight on. */
+export async function skipStartFlow(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('@CarouselStatus', '0');
+    localStorage.setItem('@DataWallStatus', '1');
+  });
+}
+
+/**
+ * The servers' clock fixed at `now`, pop-ups kept out of the way, and (unless given) a racecard
+ * poll too slow to reload the card under the test.
+ */
+export async function fixedRaceDay(now: string, extra: Record<string, unknown> = {}) {
+  await standIn.settings({ now, popupDelaySeconds: 3600, cvlCardPollTime: 3600, ...extra });
+}
+
+/** Opens the app and, from the races home's strip of its course, the racecard of a race. */
+export async function openRacecard(page: Page, race: Pick<SampleRace, 'course' | 'raceId'>) {
+  await openApp(page);
+  await page
+    .getByTestId(`course-strip-${race.course}`)
+    .getByTestId(`race-chip-${race.raceId}`)
+    .click();
+  await expect(page.getByTestId('racecard-screen')).toBeVisible();
+}
+
+/** A runner's row on the Card tab. */
+export const runnerRow = (page: Page, horseId: string | number) =>
+  page.getByTestId(`runner-row-${horseId}`);
+
+/** The horse ids of the Card tab's rows, top to bottom. */
+export function shownRunnerIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="runner-row-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid')!.replace('runner-row-', '')),
+    );
+}
+
+export const SESSION_KEY = '@quorSessionToken';
+
+/** Where the app keeps the bookmaker session: the tab's session storage, never local storage. */
+export function storedSession(page: Page) {
+  return page.evaluate(
+    (key) => ({ session: sessionStorage.getItem(key), local: localStorage.getItem(key) }),
+    SESSION_KEY,
+  );
+}
+
+export const BETTING_MESSAGE = 'To place bets you need to be logged in to your Quorvane account';
+
+/** The login prompt a price button shows. */
+export const loginPrompt = (page: Page) => page.getByText(BETTING_MESSAGE);
+
+/**
+ * From a shown login prompt: "Login to Quorvane" opens the bookmaker's login page in a pop-up;
+ * submitting it sends the pop-up to the app's callback page, which hands the session to the app
+ * and closes. Returns the session the bookmaker issued.
+ */
+export async function logInAtBookmaker(page: Page): Promise<string> {
+  const context = page.context();
+  const popupOpened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Login to Quorvane', exact: true }).click();
+  const popup = await popupOpened;
+  await popup.waitForURL(`${origins.bookmaker}/login`);
+  await popup.getByLabel('Name').fill('sam');
+  await popup.getByLabel('Password').fill('not-a-secret');
+  const callback = context.waitForEvent('request', (r) =>
+    r.url().startsWith(`${origins.app}/session-callback.html?`),
+  );
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Log in', exact: true }).click();
+  const session = new URL((await callback).url()).searchParams.get('session');
+  await closed;
+  expect(session).toBeTruthy();
+  return session!;
+}
