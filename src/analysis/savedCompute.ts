@@ -1,5 +1,5 @@
 // A race's saved analysis in the key-value store. Other folders read and write analyses through
-// this module only.
+// this module only; the text form and the records live in shared/savedCompute, re-exported here.
 
 import { kvStore } from '../shared/storage/kvStore';
 import type { RacecardRecord } from '../shared/records/racecard';
@@ -9,11 +9,15 @@ import {
   buildValueTabDefaultComputeList,
   type ComputeRecord,
   type FormFactorKey,
-} from './computeRecord';
-import { parseSavedCompute, savedComputeText, type SavedCompute } from './savedComputeText';
+} from '../shared/savedCompute/computeRecord';
+import {
+  parseSavedCompute,
+  savedComputeText,
+  type SavedCompute,
+} from '../shared/savedCompute/savedComputeText';
 
-export * from './computeRecord';
-export * from './savedComputeText';
+export * from '../shared/savedCompute/computeRecord';
+export * from '../shared/savedCompute/savedComputeText';
 export * from './savedComputePurge';
 
 /** The two fields of a race (racecard or bet-finder runner) that name its analysis. */
@@ -79,31 +83,4 @@ export async function loadOrCreateSavedCompute(
   // writing it over the user's.
   if (key !== null && read?.ok) void kvStore.set(key, text);
   return { computeList, factorKeys, text, created: true };
-}
-
-/** A runner's record, looked up by its horse id. */
-export function findComputeRecord(
-  computeList: readonly ComputeRecord[] | null | undefined,
-  horseId: string,
-): ComputeRecord | undefined {
-  return computeList?.find((r) => r.runnerID === horseId);
-}
-
-/** The rating a saved analysis gives a runner; null when it has no record or the rating is 0. */
-export function savedRating(
-  computeList: readonly ComputeRecord[] | null | undefined,
-  horseId: string,
-): number | null {
-  const coefficient = findComputeRecord(computeList, horseId)?.coefficient;
-  return coefficient === undefined || coefficient === 0 ? null : coefficient;
-}
-
-/** The value price to show: the saved one unless it is "-" or missing, else the API's. */
-export function savedValuePrice(
-  computeList: readonly ComputeRecord[] | null | undefined,
-  horseId: string,
-  apiValueOdds: string,
-): string {
-  const saved = findComputeRecord(computeList, horseId)?.valuePrice;
-  return saved === undefined || saved === '-' ? apiValueOdds : saved;
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { AppColors } from '../../config/AppColors';
 import { readRunner } from '../records/runner';
+import { savedComputeTextWith } from '../savedCompute/savedComputeFixtures';
 import { ComputeFactorRow } from './ComputeFactorRow';
 
 const runner = readRunner({
@@ -19,29 +20,30 @@ const runner = readRunner({
 
 const factor = (actualValue: number | string, isChanged = false) => ({ actualValue, isChanged });
 // The Form tab's analysis text: records, separator, factor list (draw switched off).
-const analysis = (keys: unknown[] = [{ key: 'computeDraw', isActive: false }]) =>
-  JSON.stringify([
-    { runnerID: 'h1', coefficient: 95 },
-    {
-      runnerID: 'h2',
-      horseName: 'Second Wind',
-      computeForm: factor(98.5, true),
-      computeConsistency: factor(2.5),
-      computeDraw: factor(3, true),
-      computeJumping: factor(-1),
-      computeGoing: factor(0.4, true),
-      computeDistance: factor(-2.5),
-      computeJockey: factor('-0.4'),
-      computeTrainer: factor(0),
-      computePotential: factor('-'),
-      computeFitness: factor(1),
-      computeEnthusiasm: factor(-3),
-      computeSettle: factor(0),
-      coefficient: 87,
-    },
-  ]) +
-  'CVLFORMFACKEYS' +
-  JSON.stringify(keys);
+const analysis = (keys = [{ key: 'computeDraw', isActive: false }]) =>
+  savedComputeTextWith(
+    [
+      { runnerID: 'h1', coefficient: 95 },
+      {
+        runnerID: 'h2',
+        horseName: 'Second Wind',
+        computeForm: factor(98.5, true),
+        computeConsistency: factor(2.5),
+        computeDraw: factor(3, true),
+        computeJumping: factor(-1),
+        computeGoing: factor(0.4, true),
+        computeDistance: factor(-2.5),
+        computeJockey: factor('-0.4'),
+        computeTrainer: factor(0),
+        computePotential: factor('-'),
+        computeFitness: factor(1),
+        computeEnthusiasm: factor(-3),
+        computeSettle: factor(0),
+        coefficient: 87,
+      },
+    ],
+    keys,
+  );
 
 const cell = (key: string) => screen.getByTestId(`factor-cell-${key}`);
 const cellText = (key: string) => within(cell(key)).getByText(/./);

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { setAnalyticsSink } from '../analytics/logEventToFirebase';
 import { AudioContext } from '../context/AudioContext';
 import type { RunnerRecord } from '../records/runner';
+import { savedComputeTextWith } from '../savedCompute/savedComputeFixtures';
 import { fakeAppContext } from '../video/videoTestSupport';
 import { fixtureRunner, fixtureRunnerWith } from './runnerFixtures';
 import { RunnerDetailPanel } from './RunnerDetailPanel';
@@ -70,7 +71,7 @@ describe('RunnerDetailPanel on a runner of the sample data', () => {
   });
 
   it('highlights the rating of the card’s best runner, and shows a saved rating instead', () => {
-    const saved = `${JSON.stringify([{ runnerID: raw.horseId, coefficient: 93 }])}CVLFORMFACKEYS[]`;
+    const saved = savedComputeTextWith([{ runnerID: String(raw.horseId), coefficient: 93 }]);
     renderPanel(runner, Number(raw.rating), saved);
     expect(within(screen.getByTestId('rating-box-top')).getByText('93')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
 import type { ComputeFactorName } from '../records/runner';
+import { savedComputeTextWith } from '../savedCompute/savedComputeFixtures';
 import {
   detailColumns,
   factorCellStyle,
@@ -190,56 +191,56 @@ describe('factorCellStyle', () => {
 });
 
 describe('readRowCompute', () => {
-  const factors = (overrides: Record<string, unknown> = {}) => ({
+  const factors = {
     computeForm: { actualValue: 80, isChanged: false },
-    computeGoing: { actualValue: '2', isChanged: true },
-    ...overrides,
-  });
-  const text = (records: unknown, keys: unknown = []) =>
-    JSON.stringify(records) + 'CVLFORMFACKEYS' + JSON.stringify(keys);
+    computeGoing: { actualValue: '+2', isChanged: true },
+  };
+  const records = [
+    { runnerID: 'h1', coefficient: 70, ...factors },
+    { runnerID: 'h2', coefficient: 91, ...factors },
+  ];
+  const drawOff = [{ key: 'computeDraw', isActive: false }];
+  const text = savedComputeTextWith(records, drawOff);
+  const [recordsText, keysText] = text.split('CVLFORMFACKEYS');
 
   it('finds the runner by id and reads its values and rating as stored', () => {
-    const row = readRowCompute(
-      text([
-        { runnerID: 'h1', coefficient: 70, ...factors() },
-        { runnerID: 'h2', coefficient: 91, ...factors() },
-      ]),
-      'h2',
-    );
+    const row = readRowCompute(text, 'h2');
+    expect(row.record?.runnerID).toBe('h2');
     expect(row.record?.coefficient).toBe('91');
-    expect(row.record?.factors.computeGoing).toEqual({ actualValue: '2', isChanged: true });
-    // A factor the record lacks shows "-".
+    expect(row.record?.factors.computeGoing).toEqual({ actualValue: '+2', isChanged: true });
     expect(row.record?.factors.computeMarket).toEqual({ actualValue: '-', isChanged: false });
   });
 
+  // A text the Form and Value tabs would replace with the default is no analysis here either.
   it.each([
-    ['no record for the runner', text([{ runnerID: 'h1', ...factors() }])],
+    ['no record for the runner', savedComputeTextWith(records.slice(0, 1))],
     ['a record part that is not JSON', '[{"runnerID":"h2"CVLFORMFACKEYS[]'],
     ['no text', undefined],
-    ['a record list that is an object', text({ runnerID: 'h2' })],
+    ['a record list that is an object', `{"runnerID":"h2"}CVLFORMFACKEYS${keysText}`],
+    ['records without the factor list', recordsText],
+    ['a short factor list', `${recordsText}CVLFORMFACKEYS${JSON.stringify(drawOff)}`],
+    [
+      'a record lacking a factor',
+      text.replace('"computeMarket":{"actualValue":"-","isChanged":false},', ''),
+    ],
+    ['a rating as text', savedComputeTextWith([{ runnerID: 'h2', coefficient: '91' }])],
   ])('%s: no record', (_what, t) => {
     expect(readRowCompute(t, 'h2').record).toBeNull();
   });
 
-  it('switches off only the factors the list marks false; without a list all count', () => {
-    const records = [{ runnerID: 'h1', coefficient: 1, ...factors() }];
-    const row = readRowCompute(
-      text(records, [
-        { key: 'computeDraw', isActive: false },
-        { key: 'computeGoing', isActive: true },
-      ]),
-      'h1',
-    );
+  it('switches off the factors the list marks inactive; without an analysis all count', () => {
+    const row = readRowCompute(text, 'h1');
     expect(row.isActive('computeDraw')).toBe(false);
     expect(row.isActive('computeGoing')).toBe(true);
     expect(row.isActive('computeMarket')).toBe(true);
-    const noList = readRowCompute(JSON.stringify(records), 'h1');
-    expect(noList.record).not.toBeNull();
-    expect(noList.isActive('computeDraw')).toBe(true);
+    const none = readRowCompute(recordsText, 'h1');
+    expect(none.record).toBeNull();
+    expect(none.isActive('computeDraw')).toBe(true);
   });
 
   it('does not match a runner without an id to a record without one', () => {
-    expect(readRowCompute(text([{ coefficient: 5, ...factors() }]), '').record).toBeNull();
+    const noIds = savedComputeTextWith([{ runnerID: '', coefficient: 5 }]);
+    expect(readRowCompute(noIds, '').record).toBeNull();
   });
 });
 

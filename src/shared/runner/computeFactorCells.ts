@@ -3,20 +3,20 @@
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { displayValue, isList, isObject, readNumber } from '../records/read';
+import { displayValue, readNumber } from '../records/read';
 import type { ComputeFactorName, RunnerRecord } from '../records/runner';
+import { findComputeRecord, type ComputeFactorValue } from '../savedCompute/computeRecord';
+import { parseSavedCompute } from '../savedCompute/savedComputeText';
 
-/** Separates the records from the factor list in an analysis text. */
-const SEPARATOR = 'CVLFORMFACKEYS';
 const NBSP = '\u00a0';
 
-/** One factor of the runner's analysis record; missing or malformed factors read as "-". */
-export type FactorValueRecord = { actualValue: number | string; isChanged: boolean };
+/** One factor of the runner's analysis record. */
+export type FactorValueRecord = ComputeFactorValue;
 
 /** The part of a runner's analysis record the row shows. */
 export type RowComputeRecord = {
   runnerID: string;
-  /** The rating as stored, shown unchanged; "-" when missing. */
+  /** The rating as stored, shown unchanged. */
   coefficient: string;
   factors: Record<ComputeFactorName, FactorValueRecord>;
 };
@@ -48,35 +48,6 @@ export function factorColumns(majorCategory: string): FactorColumn[] {
   return [...before, seventh, ...after];
 }
 
-const allFactorKeys: readonly ComputeFactorName[] = [
-  ...before.map((c) => c.key),
-  'computeDraw',
-  'computeJumping',
-  ...after.map((c) => c.key),
-];
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function readFactorValue(value: unknown): FactorValueRecord {
-  if (!isObject(value)) return { actualValue: '-', isChanged: false };
-  const { actualValue } = value;
-  return {
-    actualValue:
-      typeof actualValue === 'number' || typeof actualValue === 'string' ? actualValue : '-',
-    isChanged: value.isChanged === true,
-  };
-}
-
-function readCoefficient(value: unknown): string {
-  return displayValue(value);
-}
-
 /** The analysis as the row reads it: the runner's record and which factors count. */
 export type RowCompute = {
   record: RowComputeRecord | null;
@@ -84,32 +55,17 @@ export type RowCompute = {
 };
 
 /**
- * Reads an analysis text for one runner. An unreadable record part means no record (only the
- * detail lines show); an unreadable or absent factor list means every factor counts.
+ * Reads an analysis text for one runner. A text that is not a saved analysis gives no record (only
+ * the detail lines show), as the Form and Value tabs replace such a stored text with the default.
  */
 export function readRowCompute(text: string | null | undefined, horseId: string): RowCompute {
-  const [recordsText, keysText] =
-    typeof text === 'string' ? text.split(SEPARATOR) : [undefined, undefined];
-  const records = recordsText === undefined ? undefined : parseJson(recordsText);
-  const keys = keysText === undefined ? undefined : parseJson(keysText);
-
-  let record: RowComputeRecord | null = null;
-  const entry = isList(records)
-    ? records.find((r) => isObject(r) && r.runnerID === horseId && horseId !== '')
-    : undefined;
-  if (isObject(entry)) {
-    const factors = {} as Record<ComputeFactorName, FactorValueRecord>;
-    for (const key of allFactorKeys) factors[key] = readFactorValue(entry[key]);
-    record = { runnerID: horseId, coefficient: readCoefficient(entry.coefficient), factors };
-  }
-
-  const switchedOff = new Set<string>();
-  if (isList(keys)) {
-    for (const k of keys) {
-      // Same reading as the rating rule: only an explicit false switches a factor off.
-      if (isObject(k) && typeof k.key === 'string' && k.isActive === false) switchedOff.add(k.key);
-    }
-  }
+  const saved = parseSavedCompute(text);
+  // A runner without an id matches no record.
+  const found = horseId === '' ? undefined : findComputeRecord(saved?.computeList, horseId);
+  const record: RowComputeRecord | null = found
+    ? { runnerID: found.runnerID, coefficient: String(found.coefficient), factors: found }
+    : null;
+  const switchedOff = new Set(saved?.factorKeys.filter((k) => !k.isActive).map((k) => k.key));
   return { record, isActive: (key) => !switchedOff.has(key) };
 }
 

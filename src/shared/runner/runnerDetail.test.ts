@@ -1,5 +1,9 @@
 import { readRacecard } from '../records/racecard';
 import type { RunnerRecord } from '../records/runner';
+import {
+  savedComputeTextWith,
+  type ComputeRecordFields,
+} from '../savedCompute/savedComputeFixtures';
 import { hasKeyFactorStrip, keyFactorColumns } from './keyFactors';
 import { detailPanelLines, isTopRating, ratingBoxText } from './runnerDetail';
 
@@ -52,7 +56,7 @@ describe('detailPanelLines', () => {
 });
 
 describe('ratingBoxText', () => {
-  const saved = (records: unknown[]) => `${JSON.stringify(records)}CVLFORMFACKEYS[]`;
+  const saved = (records: ComputeRecordFields[]) => savedComputeTextWith(records);
 
   it.each([
     ['a rating', { horseId: '7', rating: 88 }, undefined, '88'],

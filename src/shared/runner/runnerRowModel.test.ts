@@ -1,13 +1,14 @@
 import { readRunner } from '../records/runner';
+import { savedComputeTextWith } from '../savedCompute/savedComputeFixtures';
 import {
   ageAndWeightText,
   cardColumn,
   drawText,
   ratingText,
   saddleText,
-  savedValuePriceOf,
   starNumber,
   trainerAndJockeyText,
+  valuePrice,
 } from './runnerRowModel';
 import { runnerSilkPath } from './silkImage';
 
@@ -15,10 +16,10 @@ const runner = (fields: Record<string, unknown> = {}) =>
   readRunner({ horseId: 'h1', saddleNumber: '7', draw: '3', ...fields });
 
 /** A stored analysis text with the given value prices by runner id. */
-const stored = (prices: Record<string, string>) =>
-  JSON.stringify(
-    Object.entries(prices).map(([runnerID, valuePrice]) => ({ runnerID, valuePrice })),
-  ) + 'CVLFORMFACKEYS[]';
+const stored = (prices: Record<string, unknown>) =>
+  savedComputeTextWith(
+    Object.entries(prices).map(([runnerID, price]) => ({ runnerID, valuePrice: price })),
+  );
 
 describe('saddle, draw and rating texts', () => {
   it.each([
@@ -89,17 +90,18 @@ describe('cardColumn', () => {
   });
 
   it.each([
-    // value odds, odds format, stored analysis, shown
+    // value odds, odds format, stored analysis (its value prices by runner, or a text), shown
     ['5/2', 'Fractional', null, '5/2'],
     ['5/2', 'Decimal', null, '3.50'],
     ['', 'Fractional', null, '-'],
     [undefined, 'Decimal', null, '-'],
-    ['5/2', 'Fractional', stored({ h1: '9/4', h2: '1/1' }), '9/4'],
-    ['5/2', 'Decimal', stored({ h1: '9/4' }), '3.25'],
-    ['5/2', 'Fractional', stored({ h1: '-' }), '5/2'],
-    ['5/2', 'Fractional', stored({ h2: '9/4' }), '5/2'],
+    ['5/2', 'Fractional', { h1: '9/4', h2: '1/1' }, '9/4'],
+    ['5/2', 'Decimal', { h1: '9/4' }, '3.25'],
+    ['5/2', 'Fractional', { h1: '-' }, '5/2'],
+    ['5/2', 'Fractional', { h2: '9/4' }, '5/2'],
     ['5/2', 'Fractional', '{not json', '5/2'],
-  ])('"TrueOdds" from %p in %s with %p shows %p', (odds, format, saved, text) => {
+  ])('"TrueOdds" from %p in %s with %p shows %p', (odds, format, prices, text) => {
+    const saved = typeof prices === 'object' && prices !== null ? stored(prices) : prices;
     expect(column({ quorvanehorseValueOdds: odds }, 'TrueOdds', format, 90, saved)).toEqual({
       kind: 'valuePrice',
       text,
@@ -111,15 +113,22 @@ describe('cardColumn', () => {
   });
 });
 
-describe('savedValuePriceOf', () => {
+describe('valuePrice', () => {
+  const saved = stored({ h1: '7/2' });
+  const [records, factorKeys] = saved.split('CVLFORMFACKEYS');
   it.each([
-    [undefined, null],
-    ['', null],
-    ['{"runnerID":"h1"}CVLFORMFACKEYS[]', null],
-    ['[null, 3, {"runnerID":"h1","valuePrice":4}]', null],
-    ['[{"runnerID":"h1","valuePrice":"7/2"}]', '7/2'],
-  ])('reads %p as %p', (text, price) => {
-    expect(savedValuePriceOf(text, 'h1')).toBe(price);
+    ['no text', undefined, '5/2'],
+    ['an empty text', '', '5/2'],
+    ['a saved price', saved, '7/2'],
+    ['records that are not a list', `{"runnerID":"h1"}CVLFORMFACKEYS${factorKeys}`, '5/2'],
+    ['a list with entries that are not records', `[null,3]CVLFORMFACKEYS${factorKeys}`, '5/2'],
+    // Not a saved analysis: the tabs replace such a text with the default, so it is not read.
+    ['records without the factor list', records, '5/2'],
+    ['a record cut down to its price', '[{"runnerID":"h1","valuePrice":"7/2"}]', '5/2'],
+    ['a price that is not text', stored({ h1: 4 }), '5/2'],
+    ['the separator twice', `${saved}CVLFORMFACKEYS${factorKeys}`, '5/2'],
+  ])('%s', (_what, text, price) => {
+    expect(valuePrice(runner({ quorvanehorseValueOdds: '5/2' }), text)).toBe(price);
   });
 });
 

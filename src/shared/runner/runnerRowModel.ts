@@ -1,13 +1,13 @@
 // The texts of a runner row, derived from its record and the card settings.
 import { convertToDecimalOdds } from '../racing/RacingUtils';
-import { isList, isObject, MISSING_DISPLAY } from '../records/read';
+import { MISSING_DISPLAY } from '../records/read';
 import type { RunnerRecord } from '../records/runner';
+import { savedValuePrice } from '../savedCompute/computeRecord';
+import { parseSavedCompute } from '../savedCompute/savedComputeText';
 import type { CardSettingsValue, OddsFormatValue } from './cardDisplaySettings';
 
 const NBSP = '\u00a0';
 const YES = 'Y';
-/** Separates the compute list from the factor list in a stored analysis. */
-const SAVED_COMPUTE_SEPARATOR = 'CVLFORMFACKEYS';
 
 export type { CardSettingsValue, OddsFormatValue };
 
@@ -48,32 +48,15 @@ export function starNumber(r: Pick<RunnerRecord, 'starRating'>): number {
 }
 
 /**
- * The runner's value price in the race's stored analysis (the text before the separator, as
- * JSON); null when there is none, it is "-", or the text cannot be read.
+ * The stored analysis's value price (unless "-"), else the server's. A text that is not a saved
+ * analysis counts as none: the Form and Value tabs replace it with the default.
  */
-export function savedValuePriceOf(
-  currentSavedCompute: string | null | undefined,
-  horseId: string,
-): string | null {
-  if (typeof currentSavedCompute !== 'string') return null;
-  let list: unknown;
-  try {
-    list = JSON.parse(currentSavedCompute.split(SAVED_COMPUTE_SEPARATOR)[0]);
-  } catch {
-    return null;
-  }
-  if (!isList(list)) return null;
-  const record = list.find((entry) => isObject(entry) && entry.runnerID === horseId);
-  const price = isObject(record) ? record.valuePrice : undefined;
-  return typeof price === 'string' && price !== '-' ? price : null;
-}
-
-/** The stored analysis's value price, else the server's. */
 export function valuePrice(
   r: Pick<RunnerRecord, 'horseId' | 'quorvanehorseValueOdds'>,
   currentSavedCompute: string | null | undefined,
 ): string {
-  return savedValuePriceOf(currentSavedCompute, r.horseId) ?? r.quorvanehorseValueOdds;
+  const computeList = parseSavedCompute(currentSavedCompute)?.computeList;
+  return savedValuePrice(computeList, r.horseId, r.quorvanehorseValueOdds);
 }
 
 export function valuePriceText(price: string, oddsFormat: string): string {

@@ -1,16 +1,12 @@
 // The records of a race's saved analysis and the default analysis every tab starts from.
 
-import {
-  computeFactorNames,
-  type ComputeFactorName,
-  type RunnerRecord,
-} from '../shared/records/runner';
+import { computeFactorNames, type ComputeFactorName, type RunnerRecord } from '../records/runner';
 import {
   defaultFormFactorKeys,
   sortCoefficientList,
   type FormFactorKey,
   type FormFactorKeyName,
-} from '../shared/racing/RacingUtils';
+} from '../racing/RacingUtils';
 
 export { computeFactorNames };
 export type { ComputeFactorName, FormFactorKey, FormFactorKeyName };
@@ -118,4 +114,31 @@ export function buildValueTabDefaultComputeList(
   majorCategory: string | null | undefined,
 ): ComputeRecord[] {
   return buildDefault(runners, majorCategory, '');
+}
+
+/** A runner's record, looked up by its horse id. */
+export function findComputeRecord(
+  computeList: readonly ComputeRecord[] | null | undefined,
+  horseId: string,
+): ComputeRecord | undefined {
+  return computeList?.find((r) => r.runnerID === horseId);
+}
+
+/** The rating a saved analysis gives a runner; null when it has no record or the rating is 0. */
+export function savedRating(
+  computeList: readonly ComputeRecord[] | null | undefined,
+  horseId: string,
+): number | null {
+  const coefficient = findComputeRecord(computeList, horseId)?.coefficient;
+  return coefficient === undefined || coefficient === 0 ? null : coefficient;
+}
+
+/** The value price to show: the saved one unless it is "-" or missing, else the API's. */
+export function savedValuePrice(
+  computeList: readonly ComputeRecord[] | null | undefined,
+  horseId: string,
+  apiValueOdds: string,
+): string {
+  const saved = findComputeRecord(computeList, horseId)?.valuePrice;
+  return saved === undefined || saved === NO_VALUE ? apiValueOdds : saved;
 }

@@ -1,8 +1,8 @@
 // The stored text of a saved analysis: the records as JSON, the separator, the factor list as JSON.
 // Readers compare records as whole texts, so writing always goes through `savedComputeText`.
 
-import { isList, isObject } from '../shared/records/read';
-import { defaultFormFactorKeys } from '../shared/racing/RacingUtils';
+import { isList, isObject } from '../records/read';
+import { defaultFormFactorKeys } from '../racing/RacingUtils';
 import {
   computeFactorNames,
   orderComputeRecord,
