@@ -13,7 +13,15 @@ if (require.main === module && outAt >= 0 && process.argv[outAt + 1] === 'dist-e
 const { standInEnv } = require('./standInEnv');
 
 function buildWeb({ out = 'dist', extra = {} } = {}) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Drops unused exports of large libraries (graphql, rxjs, ramda...) from the web bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   for (const [k, v] of Object.entries(standInEnv())) if (env[k] === undefined) env[k] = v;
   Object.assign(env, extra);
   const root = path.join(__dirname, '..');
