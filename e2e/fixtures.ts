@@ -3,7 +3,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 // Helpers shared by every browser test: the stand-ins' switches, and a browser that reaches only
 // 127.0.0.1 (anything else is aborted, as on a machine without internet).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { origin } = require('../stand-in/lib/common') as { origin: (name: string) => string };
+const { origin, KEYS } = require('../stand-in/lib/common') as {
+  origin: (name: string) => string;
+  KEYS: { racing: string; video: string };
+};
+
+/** The stand-ins' test keys (the video key also signs the bookmaker's session validation). */
+export const standInKeys = KEYS;
 
 // The browser tests' stand-in ports (scripts/e2ePorts.js, set before Playwright starts).
 export const origins = {

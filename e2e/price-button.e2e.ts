@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import {
+  cardsOfDay,
+  expect,
+  fixedRaceDay,
+  loginPrompt,
+  logInAtBookmaker,
+  openRacecard,
+  origins,
+  runnerRow,
+  sampleRacing,
+  shownRunnerIds,
+  skipStartFlow,
+  standIn,
+  standInKeys,
+  storedSession,
+  test,
+  type SampleRunner,
+} from './fixtures';
+
+// A racecard's price buttons: the card settings that order the rows and format the prices, kept
+// across a reopening; then the bet flow, before a login, after it, and once the bookmaker no
+// longer accepts the session.
+
+const NOW = '2026-06-20T10:00:00Z';
+const sample = sampleRacing(NOW);
+
+const runsWithBet = (r: SampleRunner) =>
+  r.nonRunnerYN !== 'Y' &&
+  r.reserveYN !== 'Y' &&
+  Number(r.quorvaneOddsValue) > 0 &&
+  r.yellowOrGrey !== 'Grey';
+
+/** The first race to run today whose runners all run and all carry a bet link and a price. */
+const race = cardsOfDay(sample).find((r) => {
+  const runners = sample.racecardsById[r.raceId].runners;
+  return runners.length >= 5 && runners.every(runsWithBet);
+})!;
+const runners = sample.racecardsById[race.raceId].runners;
+const bySaddle = [...runners].sort((a, b) => Number(a.saddleNumber) - Number(b.saddleNumber));
+const byPrice = [...runners].sort(
+  (a, b) => Number(a.quorvaneOddsValue) - Number(b.quorvaneOddsValue),
+);
+const favourite = byPrice[0];
+const ids = (list: SampleRunner[]) => list.map((r) => String(r.horseId));
+
+const priceButton = (page: Page, runner: SampleRunner) =>
+  runnerRow(page, runner.horseId).getByTestId('runner-price-button');
+
+test.beforeEach(async ({ page }) => {
+  await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y' });
+  await skipStartFlow(page);
+});
+
+test('the card settings order the rows and format the prices, and are kept when the app is reopened', async ({
+  page,
+}) => {
+  // The sample race must tell the two orders apart.
+  expect(ids(bySaddle)).not.toEqual(ids(byPrice));
+  await openRacecard(page, race);
+  await expect.poll(() => shownRunnerIds(page)).toEqual(ids(byPrice));
+  await expect(priceButton(page, favourite)).toHaveText(favourite.quorvaneOdds);
+
+  await page.getByTestId('card-settings-button').click();
+  const dialog = page.getByTestId('card-settings-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('tab', { name: 'Sort by' }).click();
+  await dialog.getByTestId('sort-option-Saddle cloth number').click();
+  await dialog.getByRole('tab', { name: 'Customise' }).click();
+  await dialog.getByTestId('odds-format-option-Decimal').click();
+  await dialog.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(dialog).toBeHidden();
+
+  const decimal = Number(favourite.quorvaneOddsValue).toFixed(2);
+  await expect.poll(() => shownRunnerIds(page)).toEqual(ids(bySaddle));
+  await expect(priceButton(page, favourite)).toHaveText(decimal);
+
+  await openRacecard(page, race);
+  await expect.poll(() => shownRunnerIds(page)).toEqual(ids(bySaddle));
+  await expect(priceButton(page, favourite)).toHaveText(decimal);
+});
+
+test('a price button asks for a login, then opens the bet page, and asks again once the session is refused', async ({
+  page,
+}) => {
+  await openRacecard(page, race);
+  await priceButton(page, favourite).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  const session = await logInAtBookmaker(page);
+  await expect(loginPrompt(page)).toBeHidden();
+  await expect.poll(async () => (await storedSession(page)).session).toBe(session);
+
+  const betPageOpened = page.context().waitForEvent('page');
+  await priceButton(page, favourite).click();
+  const betPage = await betPageOpened;
+  const betslip = new URL(`${origins.bookmaker}/betslip`);
+  betslip.search = new URLSearchParams({
+    eventId: String(favourite.quorvaneEventId),
+    outcomeId: String(favourite.quorvaneOutcomeId),
+  }).toString();
+  await betPage.waitForURL(betslip.toString());
+  await expect(betPage.locator('#eventId')).toHaveText(String(favourite.quorvaneEventId));
+  await expect(betPage.locator('#outcomeId')).toHaveText(String(favourite.quorvaneOutcomeId));
+  await betPage.close();
+  const [validation] = await standIn.log('bookmaker', '/session/validate');
+  expect(new URL(validation.url, origins.bookmaker).searchParams.get('token')).toBe(session);
+  expect(validation.headers['x-api-key']).toBe(standInKeys.video);
+  await expect(loginPrompt(page)).toBeHidden();
+
+  await standIn.settings({ validationAnswer: 'N' });
+  await priceButton(page, favourite).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  expect(await storedSession(page)).toEqual({ session: null, local: null });
+  expect(await standIn.log('bookmaker', '/session/validate')).toHaveLength(2);
+});
