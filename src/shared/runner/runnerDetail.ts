@@ -2,7 +2,9 @@
 
 import { displayValue, readNumber } from '../records/read';
 import type { RunnerRecord } from '../records/runner';
-import { readRowCompute, sireLine, type DetailLine } from './computeFactorCells';
+import { savedRating } from '../savedCompute/computeRecord';
+import { parseSavedCompute } from '../savedCompute/savedComputeText';
+import { sireLine, type DetailLine } from './computeFactorCells';
 
 const NBSP = '\u00a0';
 
@@ -62,11 +64,8 @@ export function ratingBoxText(runner: RatingRunner, currentSavedCompute?: string
     const rating = readNumber(runner.rating);
     if (Number.isFinite(rating) && rating !== 0) text = String(rating);
   }
-  if (currentSavedCompute) {
-    const saved = readRowCompute(currentSavedCompute, runner.horseId).record?.coefficient;
-    if (saved !== undefined && saved !== '-' && readNumber(saved) !== 0) text = saved;
-  }
-  return text;
+  const saved = savedRating(parseSavedCompute(currentSavedCompute)?.computeList, runner.horseId);
+  return saved === null ? text : String(saved);
 }
 
 /** The box is highlighted for the runner holding the best rating of the card. */
