@@ -147,6 +147,12 @@ export function cardsOfDay(sample: SampleRacing, offset = 0): SampleRace[] {
   return races.filter((r) => r.status === 'Card').sort(byCourse);
 }
 
+/** A course-local "YYYY-MM-DDTHH:MM:SS" on the 12-hour clock, as race chips and rows show it. */
+export function raceClock(localRaceDatetime: string) {
+  const [hour, minute] = localRaceDatetime.slice(11, 16).split(':').map(Number);
+  return `${hour % 12 || 12}:${String(minute).padStart(2, '0')}`;
+}
+
 /** A returning user: the start flow's counters of an earlier start, so it goes straight on. */
 export async function skipStartFlow(page: Page) {
   await page.addInitScript(() => {

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, standIn, test } from './fixtures';
+import {
+  expect,
+  fixedRaceDay,
+  openApp,
+  openRacecard as openRacecardOf,
+  raceClock as clock,
+  sampleRacing,
+  skipStartFlow,
+  standIn,
+  test,
+  type SampleRace,
+} from './fixtures';
 
 // The racecard against the stand-ins: opened from the races home, switched from its own strip,
 // and its poll, with the servers' clock fixed before the first race of the day.
@@ -8,22 +19,7 @@ import { expect, openApp, standIn, test } from './fixtures';
 const NOW = '2026-06-20T10:00:00Z';
 const POLL_SECONDS = 2;
 
-type SampleRace = {
-  raceId: string;
-  status: string;
-  course: string;
-  localRaceDatetime: string;
-  shortTitle: string;
-  distanceRounded: string;
-  going: string;
-  quality: string;
-  winnersCurrency: string;
-  winnersPrizeMoney: string;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sample = require('../stand-in/data').loadRacingData(new Date(NOW)) as {
-  days: { offset: number; races: SampleRace[] }[];
-};
+const sample = sampleRacing(NOW);
 
 /** The first course of today (in the home's order) with at least two races still to run. */
 function courseWithTwoCards() {
@@ -38,12 +34,6 @@ function courseWithTwoCards() {
   throw new Error('no course with two races to run in the sample day');
 }
 
-/** A course-local "YYYY-MM-DDTHH:MM:SS" on the 12-hour clock, as the chips show it. */
-function clock(localRaceDatetime: string) {
-  const [hour, minute] = localRaceDatetime.slice(11, 16).split(':').map(Number);
-  return `${hour % 12 || 12}:${String(minute).padStart(2, '0')}`;
-}
-
 function title(race: SampleRace) {
   const symbol =
     race.winnersCurrency === 'Pounds' ? '£' : race.winnersCurrency === 'Euro' ? '€' : '';
@@ -53,11 +43,7 @@ function title(race: SampleRace) {
 
 const { course, first, second } = courseWithTwoCards();
 
-async function openRacecard(page: Page) {
-  await openApp(page);
-  await page.getByTestId(`course-strip-${course}`).getByTestId(`race-chip-${first.raceId}`).click();
-  await expect(page.getByTestId('racecard-screen')).toBeVisible();
-}
+const openRacecard = (page: Page) => openRacecardOf(page, first);
 
 /** A racecard tab by its label (the bottom bar's items are tabs too). */
 const tab = (page: Page, label: string) =>
@@ -90,12 +76,8 @@ async function expectNoMorePolls() {
 }
 
 test.beforeEach(async ({ page }) => {
-  // Pop-ups would cover the card: keep them out of these tests.
-  await standIn.settings({ now: NOW, popupDelaySeconds: 3600, cvlCardPollTime: POLL_SECONDS });
-  await page.addInitScript(() => {
-    localStorage.setItem('@CarouselStatus', '0');
-    localStorage.setItem('@DataWallStatus', '1');
-  });
+  await fixedRaceDay(NOW, { cvlCardPollTime: POLL_SECONDS });
+  await skipStartFlow(page);
 });
 
 test('a race on the races home opens its racecard; the strip opens the next race', async ({

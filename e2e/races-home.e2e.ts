@@ -1,35 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, standIn, test } from './fixtures';
+import {
+  expect,
+  fixedRaceDay,
+  openApp,
+  raceClock as clock,
+  sampleRacing,
+  skipStartFlow,
+  standIn,
+  test,
+} from './fixtures';
 
 // The races home against the stand-ins, with the servers' clock fixed so the sample day is stable.
 
 const NOW = '2026-06-20T11:00:00Z';
 
-type SampleRace = {
-  raceId: string;
-  course: string;
-  courseCountry: string;
-  localRaceDatetime: string;
-};
-type SampleDay = { offset: number; races: SampleRace[]; featureRace: { shortTitle?: string } };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sample = require('../stand-in/data').loadRacingData(new Date(NOW)) as {
-  days: SampleDay[];
-  nextRace: SampleRace[];
-};
+const sample = sampleRacing(NOW);
 
 /** The courses of a sample day in a region, as the home lists them (ascending text order). */
 function coursesOf(offset: number, countries = ['GB', 'IRE', 'FR']) {
   const day = sample.days.find((d) => d.offset === offset)!;
   const courses = day.races.filter((r) => countries.includes(r.courseCountry)).map((r) => r.course);
   return [...new Set(courses)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-}
-
-/** A course-local "YYYY-MM-DDTHH:MM:SS" on the 12-hour clock, as the rows show it. */
-function clock(localRaceDatetime: string) {
-  const [hour, minute] = localRaceDatetime.slice(11, 16).split(':').map(Number);
-  return `${hour % 12 || 12}:${String(minute).padStart(2, '0')}`;
 }
 
 async function shownCourses(page: Page) {
@@ -46,13 +38,8 @@ async function choose(page: Page, picker: 'day-picker' | 'region-picker', option
 }
 
 test.beforeEach(async ({ page }) => {
-  // Pop-ups would cover the lists: keep them out of these tests.
-  await standIn.settings({ now: NOW, popupDelaySeconds: 3600 });
-  // A returning user: the start flow goes straight to the races.
-  await page.addInitScript(() => {
-    localStorage.setItem('@CarouselStatus', '0');
-    localStorage.setItem('@DataWallStatus', '1');
-  });
+  await fixedRaceDay(NOW);
+  await skipStartFlow(page);
 });
 
 test('lists the day by course with the next, televised and feature races; day and region change the list', async ({
