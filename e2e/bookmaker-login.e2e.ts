@@ -1,11 +1,12 @@
 import {
   cardsOfDay,
   expect,
+  expectYellow,
   fixedRaceDay,
   loginPrompt,
   logInAtBookmaker,
   openRacecard,
-  runnerRow,
+  priceButton,
   sampleRacing,
   skipStartFlow,
   standIn,
@@ -39,7 +40,8 @@ test('a price button without a session asks for a login; the bookmaker hands the
   page,
 }) => {
   await openRacecard(page, race);
-  await runnerRow(page, runner.horseId).getByTestId('runner-price-button').click();
+  await expectYellow(page, runner.horseId);
+  await priceButton(page, runner.horseId).click();
   await expect(loginPrompt(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login to Quorvane', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Join Here', exact: true })).toBeVisible();

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { AppColors } from '../src/config/AppColors';
+
 // Helpers shared by every browser test: the stand-ins' switches, and a browser that reaches only
 // 127.0.0.1 (anything else is aborted, as on a machine without internet).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -182,6 +184,24 @@ export async function openRacecard(page: Page, race: Pick<SampleRace, 'course' |
 /** A runner's row on the Card tab. */
 export const runnerRow = (page: Page, horseId: string | number) =>
   page.getByTestId(`runner-row-${horseId}`);
+
+/** A runner row's price button. */
+export const priceButton = (page: Page, horseId: string | number) =>
+  runnerRow(page, horseId).getByTestId('runner-price-button');
+
+/** "#RRGGBB" as the browser reports a computed colour. */
+function cssColour(hex: string) {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** A live price button is yellow: the only sign that a press places a bet. */
+export async function expectYellow(page: Page, horseId: string | number) {
+  await expect(priceButton(page, horseId)).toHaveCSS(
+    'background-color',
+    cssColour(AppColors.colorYellow),
+  );
+}
 
 /** The horse ids of the Card tab's rows, top to bottom. */
 export function shownRunnerIds(page: Page): Promise<string[]> {

@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import {
   cardsOfDay,
   expect,
+  expectYellow,
   fixedRaceDay,
   loginPrompt,
   logInAtBookmaker,
   openRacecard,
   origins,
-  runnerRow,
+  priceButton as priceButtonOf,
   sampleRacing,
   shownRunnerIds,
   skipStartFlow,
@@ -45,8 +46,7 @@ const byPrice = [...runners].sort(
 const favourite = byPrice[0];
 const ids = (list: SampleRunner[]) => list.map((r) => String(r.horseId));
 
-const priceButton = (page: Page, runner: SampleRunner) =>
-  runnerRow(page, runner.horseId).getByTestId('runner-price-button');
+const priceButton = (page: Page, runner: SampleRunner) => priceButtonOf(page, runner.horseId);
 
 test.beforeEach(async ({ page }) => {
   await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y' });
@@ -85,6 +85,7 @@ test('a price button asks for a login, then opens the bet page, and asks again o
   page,
 }) => {
   await openRacecard(page, race);
+  await expectYellow(page, favourite.horseId);
   await priceButton(page, favourite).click();
   await expect(loginPrompt(page)).toBeVisible();
   const session = await logInAtBookmaker(page);
