@@ -216,10 +216,10 @@ export function createRacecardController(
     }
     // A slow server never has poll loads piling up.
     if (running > 0) return;
-    void load({ raceId, localRaceDatetime, raceSwitch: false }, false);
+    void loadRacecard({ raceId, localRaceDatetime, raceSwitch: false }, false);
   };
 
-  async function load(next: LoadTarget, isChoice: boolean): Promise<void> {
+  async function loadRacecard(next: LoadTarget, isChoice: boolean): Promise<void> {
     const gen = generation;
     const current = () => gen === generation;
     const options: RacingGetOptions = { signal: aborter.signal };
@@ -283,7 +283,7 @@ export function createRacecardController(
   }
 
   const startChoice = (next: LoadTarget) => {
-    void load(next, true);
+    void loadRacecard(next, true);
   };
 
   return {

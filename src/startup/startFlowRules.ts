@@ -10,10 +10,17 @@ import { StorageKeys, type StorageKey } from '../shared/storage/storageKeys';
 /** A stored text: null when nothing is stored. */
 export type StoredText = string | null;
 
-/** The two stored counters; undefined while a read has not answered yet. */
+/** `@CarouselStatus`: "0" after the first showing, later the CMS's carousel force value. */
+export type CarouselStatusValue = string;
+/** `@DataWallStatus`: "1" after the first data-wall or cookie step, later the force value + 1. */
+export type DataWallStatusValue = string;
+/** `@ShowingCookie`: "true" lets the More menu offer its cookie entry. */
+export type CookieEntryFlag = 'true' | 'false';
+
+/** The two stored counters (null when nothing is stored); undefined while a read is pending. */
 export type StartFlowStatuses = {
-  carouselStatus: StoredText | undefined;
-  dataWallStatus: StoredText | undefined;
+  carouselStatus: CarouselStatusValue | null | undefined;
+  dataWallStatus: DataWallStatusValue | null | undefined;
 };
 
 /** 0 the carousel, 1 the data wall, 2 the cookie step. */
@@ -60,9 +67,12 @@ export const ABSENT_STATUS = '-1';
 // A missing force value counts as 0: nothing is forced.
 const countOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
+const cookieEntryFlag = (settings: DataWallSettings): CookieEntryFlag =>
+  settings.showDatawallOnFirstLaunch.length > 0 ? 'false' : 'true';
+
 const showingCookie = (settings: DataWallSettings): StoreWrite => [
   StorageKeys.showingCookie,
-  settings.showDatawallOnFirstLaunch.length > 0 ? 'false' : 'true',
+  cookieEntryFlag(settings),
 ];
 
 /** The data wall (or the cookie step when the CMS has none) after the carousel, or the races. */

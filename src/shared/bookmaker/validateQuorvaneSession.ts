@@ -2,6 +2,9 @@ import { AppConfig } from '../../config/AppConfig';
 import { getJson, type FetchLike } from '../api/httpJson';
 import { removeSessionToken } from './sessionToken';
 
+/** The validation answer's body; only `valid` is read ("N": no longer valid). */
+export type SessionValidationRecord = { valid?: unknown };
+
 /** What a session check found out; `invalid` means the token has been removed. */
 export type SessionValidation = 'valid' | 'invalid' | 'failed';
 
@@ -52,7 +55,7 @@ export async function validateQuorvaneSession(
   if (!answer.ok) return 'failed';
   const body = answer.body;
   const valid =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).valid : undefined;
+    typeof body === 'object' && body !== null ? (body as SessionValidationRecord).valid : undefined;
   if (valid === SESSION_INVALID) {
     await removeToken();
     return 'invalid';

@@ -10,8 +10,11 @@ export interface UdidStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** The device id: made once per installation, kept under `@deviceUDID`. */
+export type DeviceUdid = string;
+
 /** A version-4 UUID in lower-case hexadecimal without its dashes: 32 digits, the 13th a "4". */
-export function makeDeviceUdid(uuid: () => string = randomUUID): string {
+export function makeDeviceUdid(uuid: () => string = randomUUID): DeviceUdid {
   return uuid().toLowerCase().replace(/-/g, '');
 }
 
@@ -19,7 +22,7 @@ export function makeDeviceUdid(uuid: () => string = randomUUID): string {
 export async function loadDeviceUdid(
   store: UdidStore = AsyncStorage,
   make: () => string = makeDeviceUdid,
-): Promise<string | undefined> {
+): Promise<DeviceUdid | undefined> {
   let stored: string | null;
   try {
     stored = await store.getItem(StorageKeys.deviceUDID);
@@ -27,7 +30,7 @@ export async function loadDeviceUdid(
     return undefined;
   }
   if (stored) return stored;
-  let udid: string;
+  let udid: DeviceUdid;
   try {
     udid = make();
   } catch {

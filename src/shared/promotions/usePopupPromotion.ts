@@ -37,6 +37,14 @@ export function popupDelayMs(node: PromotionNode): number {
  * first matching "Popup" shows after its delay. A node is scheduled once: a timer dropped by
  * losing focus is not restarted until a CMS answer brings a new node.
  */
+/** Starts a pop-up promotion's timer: `show` runs with the node after its delay. */
+export function schedulePopupPromotion(
+  node: PromotionNode,
+  show: (node: PromotionNode) => void,
+): ReturnType<typeof setTimeout> {
+  return setTimeout(() => show(node), popupDelayMs(node));
+}
+
 export function usePopupPromotion({
   cmsData,
   now,
@@ -67,11 +75,11 @@ export function usePopupPromotion({
     if (!active || !first || first === lastScheduled.current) return;
     lastScheduled.current = first;
     clearTimer();
-    timer.current = setTimeout(() => {
+    timer.current = schedulePopupPromotion(first, (node) => {
       timer.current = null;
-      setPopupNode(first);
+      setPopupNode(node);
       setShown(true);
-    }, popupDelayMs(first));
+    });
   }, [active, first, clearTimer]);
 
   // Losing focus drops a pending pop-up and closes a shown one: it belongs to its screen.

@@ -150,7 +150,7 @@ export function RunnerRow({
       height={S.chevronHeight}
     />
   );
-  const priceButton = (
+  const renderPriceButton = () => (
     <BookmakerOddsButton
       testID="runner-price-button"
       price={runner}
@@ -187,7 +187,7 @@ export function RunnerRow({
         </View>
         <View style={styles.chevronAndPrice}>
           {chevron ?? <View />}
-          {priceButton}
+          {renderPriceButton()}
         </View>
       </View>
     </View>
@@ -214,7 +214,7 @@ export function RunnerRow({
         <CardColumnView column={column} />
         {chevron ? <View style={styles.wideGap}>{chevron}</View> : null}
       </View>
-      {priceButton}
+      {renderPriceButton()}
     </View>
   );
 
