@@ -106,8 +106,11 @@ test('the Card tab repeats its three requests on the poll; another tab or leavin
   page,
 }) => {
   await openRacecard(page);
-  // From the end of the first load on, every racing request is the poll's.
-  const firstLoad = (await standIn.log('racing', '/horseracing/race/'))[0].at + 1;
+  // The screen shows before its first load reaches the server: wait for that request. From the
+  // end of the first load on, every racing request is the poll's.
+  const firstRaceRequest = async () => (await standIn.log('racing', '/horseracing/race/'))[0];
+  await expect.poll(firstRaceRequest).toBeDefined();
+  const firstLoad = (await firstRaceRequest()).at + 1;
   await expect
     .poll(async () => (await requestsSince(firstLoad)).race, { timeout: 20_000 })
     .toBeGreaterThanOrEqual(2);
