@@ -6,7 +6,9 @@ import { Dimensions } from 'react-native';
 
 import { createCmsClient } from '../cms/cmsClient';
 import { AudioContext, type AppContextValue } from '../context/AudioContext';
-import { defaultQuorvaneSettings } from '../context/quorvaneSettings';
+import { fakeAppContext } from '../context/contextTestSupport';
+
+export { fakeAppContext };
 
 /** A CMS answer by operation name: a JSON body, or 'fail' for a transport failure. */
 export type CmsAnswers = Record<string, unknown | 'fail'>;
@@ -24,32 +26,6 @@ export function fakeCmsClient(answers: CmsAnswers) {
     });
   }) as unknown as typeof fetch;
   return { client: createCmsClient('http://cms.test/graphql', fetchImpl), requests };
-}
-
-export function fakeAppContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
-  return {
-    UDID: 'device-1',
-    getQuorvaneUrls: defaultQuorvaneSettings(),
-    setQuorvaneUrls: jest.fn(),
-    playAudioFile: jest.fn(),
-    handleSeek: jest.fn(),
-    unloadSound: jest.fn(),
-    audioData: {
-      currentPosition: 0,
-      elapsed: '',
-      remaining: '',
-      trackLength: 0,
-      isPlaying: false,
-      isFinishedPlaying: false,
-      currentAudioId: '',
-      currentAudioTitle: '',
-    },
-    selectedSoundObject: undefined,
-    showAudioController: false,
-    onShowHideAudioController: jest.fn(),
-    resetTheTopAudioHandler: false,
-    ...overrides,
-  };
 }
 
 export function Providers({

@@ -2,26 +2,7 @@ import * as fc from 'fast-check';
 
 import { isObject } from './read';
 import { readNextRace, readRace, readRaceDay, type RaceRecord } from './raceDay';
-import { expectText } from './testSupport';
-
-// Values a server may send in any field: texts, numbers as texts, wrong types, nulls.
-const messy = fc.oneof(
-  fc.string({ maxLength: 8 }),
-  fc.constantFrom('', '-', '0', '12', '+1.5', ' 3 ', 'Grey', '1st'),
-  fc.double(),
-  fc.integer(),
-  fc.constant(null),
-  fc.boolean(),
-  fc.array(fc.anything({ maxDepth: 1 }), { maxLength: 3 }),
-  fc.object({ maxDepth: 1 }),
-);
-const recordOf = (names: readonly string[], extra: Record<string, fc.Arbitrary<unknown>> = {}) =>
-  fc.record(
-    { ...Object.fromEntries(names.map((n) => [n, messy])), ...extra },
-    { requiredKeys: [] },
-  );
-const listOf = (item: fc.Arbitrary<unknown>) =>
-  fc.oneof(messy, fc.array(fc.oneof(item, messy), { maxLength: 4 }));
+import { expectText, listOf, messy, recordOf } from './testSupport';
 
 const displayFields = [
   'course',

@@ -5,26 +5,8 @@ import { formFigureSpans, windOpSpans } from './markupSpans';
 import { readRacecard, type RacecardRecord } from './racecard';
 import { hasKeys, isObject, type JsonObject } from './read';
 import { computeFactorNames, runnerFilters, type RunnerRecord } from './runner';
-import { expectText } from './testSupport';
+import { expectText, listOf, messy, recordOf } from './testSupport';
 
-// Values a server may send in any field: texts, numbers as texts, wrong types, nulls.
-const messy = fc.oneof(
-  fc.string({ maxLength: 8 }),
-  fc.constantFrom('', '-', '0', '12', '+1.5', ' 3 ', 'Y', 'N', 'Grey', '5/2', 'W<sup>1</sup>'),
-  fc.double(),
-  fc.integer(),
-  fc.constant(null),
-  fc.boolean(),
-  fc.array(fc.anything({ maxDepth: 1 }), { maxLength: 3 }),
-  fc.object({ maxDepth: 1 }),
-);
-const recordOf = (names: readonly string[], extra: Record<string, fc.Arbitrary<unknown>> = {}) =>
-  fc.record(
-    { ...Object.fromEntries(names.map((n) => [n, messy])), ...extra },
-    { requiredKeys: [] },
-  );
-const listOf = (item: fc.Arbitrary<unknown>) =>
-  fc.oneof(messy, fc.array(fc.oneof(item, messy), { maxLength: 3 }));
 const price = ['quorvaneEventId', 'quorvaneOutcomeId', 'quorvaneOdds', 'quorvaneOddsValue'];
 
 const replay = ['videoSource', 'videoRaceId', 'videoUrl', 'videoRaceStartSecond'];

@@ -4,9 +4,6 @@
 import { forwardRef, useImperativeHandle, useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import type { AppContextValue } from '../context/AudioContext';
-import { defaultQuorvaneSettings } from '../context/quorvaneSettings';
-
 type Listener = (payload: Record<string, unknown>) => void;
 
 /** A platform player the test drives: it records calls and emits the events it is told to. */
@@ -81,28 +78,4 @@ export function fakeExpoVideo() {
   return { __esModule: true, useVideoPlayer, VideoView };
 }
 
-export function fakeAppContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
-  return {
-    UDID: 'device-1',
-    getQuorvaneUrls: defaultQuorvaneSettings(),
-    setQuorvaneUrls: jest.fn(),
-    playAudioFile: jest.fn(),
-    handleSeek: jest.fn(),
-    unloadSound: jest.fn(),
-    audioData: {
-      currentPosition: 0,
-      elapsed: '0',
-      remaining: '0',
-      trackLength: 0,
-      isPlaying: false,
-      isFinishedPlaying: false,
-      currentAudioId: -1,
-      currentAudioTitle: '',
-    },
-    selectedSoundObject: undefined,
-    showAudioController: false,
-    onShowHideAudioController: jest.fn(),
-    resetTheTopAudioHandler: false,
-    ...overrides,
-  };
-}
+export { fakeAppContext } from '../context/contextTestSupport';
