@@ -31,6 +31,7 @@ import { usePopupPromotion } from '../shared/promotions/usePopupPromotion';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
 import { createInternalLinkHandler } from '../shared/screen/handleInternalLink';
 import { RaceResultSection } from './RaceResultSection';
+import { RacecardAnalysisTab, type AnalysisTabName } from './RacecardAnalysisTab';
 import { RacecardCardTab } from './RacecardCardTab';
 import { RacecardHeader } from './RacecardHeader';
 import {
@@ -192,7 +193,6 @@ export function RacecardScreen() {
       ) : null}
     </>
   );
-  // The analysis tabs have no body yet: they show nothing under their tab.
   const tabBody =
     selectedTab === CARD_TAB ? (
       <RacecardCardTab
@@ -205,7 +205,16 @@ export function RacecardScreen() {
         adPlacedOn={placement.placedOn}
       />
     ) : (
-      <View testID={`racecard-tab-${RACECARD_TABS[selectedTab]}`} />
+      <RacecardAnalysisTab
+        tab={RACECARD_TABS[selectedTab] as AnalysisTabName}
+        selectedRunnerList={record}
+        upgradeConfig={upgradeConfig}
+        quorUrls={state.quorUrls}
+        marketCurrentRadioButtons={state.marketCurrentRadioButtons}
+        valueCurrentRadioButtons={state.valueCurrentRadioButtons}
+        handleRadioButtons={controller.setHiddenRunners}
+        isLargeScreenAdPresent={halfPage !== undefined}
+      />
     );
   const tabs = (
     <>
