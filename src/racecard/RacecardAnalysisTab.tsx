@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { MarketTab } from '../analysis/MarketTab';
 import type { UpgradeVersions } from '../shared/cms/cmsPages';
 import type { RacecardRecord } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
@@ -25,8 +26,19 @@ export type RacecardAnalysisTabProps = {
 export type { RacecardRecord };
 
 // The body of the Tips, Market, Value or Form tab. A tab without its body yet shows nothing.
-export function RacecardAnalysisTab({ tab }: RacecardAnalysisTabProps) {
+export function RacecardAnalysisTab(props: RacecardAnalysisTabProps) {
+  const { tab } = props;
   switch (tab) {
+    case 'Market':
+      return (
+        <MarketTab
+          selectedRunnerList={props.selectedRunnerList}
+          marketCurrentRadioButtons={props.marketCurrentRadioButtons}
+          handleRadioButtons={(ids) => props.handleRadioButtons('market', ids)}
+          upgradeConfig={props.upgradeConfig}
+          quorUrls={props.quorUrls}
+        />
+      );
     default:
       return <View testID={`racecard-tab-${tab}`} />;
   }
