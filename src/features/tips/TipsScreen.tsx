@@ -1,0 +1,234 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../config/AppColors';
+import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
+import { getTipsterPageData_QUERY } from '../../shared/cms/CmsQueries';
+import { readTipsterPageAnswer } from '../../shared/cms/cmsRecords';
+import { runCmsQuery } from '../../shared/cms/runCmsQuery';
+import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
+import { Text } from '../../shared/kit/Text';
+import { useRacesNavigation, type RacesNavigation } from '../../shared/navigation/hooks';
+import type { RacecardParams, RacesStackParamList } from '../../shared/navigation/routes';
+import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
+import { screenPlacements } from '../../shared/promotions/screenPlacements';
+import { usePopupPromotion } from '../../shared/promotions/usePopupPromotion';
+import { fetchRaces, fetchServerConfig } from '../../shared/records/raceDayRequests';
+import type { RacecardNavigator } from '../../shared/records/openRacecard';
+import { loadOddsFormat } from '../../shared/runner/cardDisplaySettings';
+import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
+import { getUserStatus } from '../../shared/screen/getUserStatus';
+import { createInternalLinkHandler } from '../../shared/screen/handleInternalLink';
+import { useReloadOnForeground } from '../../shared/screen/reloadOnForeground';
+import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
+import { AllTipsRaceItem } from './AllTipsRaceItem';
+import { openRacecardFromTip } from './openRacecardFromTip';
+import { TipsHead } from './TipsHead';
+import { TipsterAccordion } from './TipsterAccordion';
+import { createTipsScreenController, type TipsScreenServices } from './tipsScreenLoad';
+import { showsFooterSpinner, type TipsRow, type TipsScreenState } from './tipsScreenState';
+
+const placement = screenPlacements.tips;
+const TIPS_PAGE = { title: 'Tips' };
+
+/** The services of the screen's loads: the CMS through the app's client, the racing API. */
+export function tipsScreenServices(
+  client: ReturnType<typeof useApolloClient>,
+  navigation: RacesNavigation,
+): TipsScreenServices {
+  return {
+    runCms: () => runCmsQuery(client, getTipsterPageData_QUERY, TIPS_PAGE, readTipsterPageAnswer),
+    checkAppUpgrade: (data) => checkAppUpgrade(data, navigation),
+    fetchServerConfig,
+    fetchRaces,
+    getUserStatus,
+    loadOddsFormat,
+    showNoConnectionAlert,
+  };
+}
+
+// The tipsters with their tips for today and tomorrow, and the default day's tipped races by
+// course with a filter by tip source.
+export function TipsScreen() {
+  const navigation = useRacesNavigation();
+  const { params } = useRoute<RouteProp<RacesStackParamList, 'tips'>>();
+  const routeTip = params?.homeSelectedTip;
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const client = useApolloClient();
+
+  // A screen's navigation handle lives as long as the screen.
+  const [controller] = useState(() =>
+    createTipsScreenController(tipsScreenServices(client, navigation), routeTip),
+  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+
+  const openTip = useRef(routeTip);
+  useEffect(() => {
+    logEventToFirebase('Tipsters_Screen_Event', eventParams());
+    controller.open(openTip.current);
+    return () => controller.close();
+  }, [controller]);
+  useEffect(() => {
+    if (openTip.current === routeTip) return;
+    openTip.current = routeTip;
+    controller.routeTipChanged(routeTip);
+  }, [controller, routeTip]);
+  useReloadOnForeground(controller.reload);
+
+  const matches = usePlacementMatches(state, width);
+  const popup = usePopupPromotion({
+    cmsData: state.placements,
+    now: state.placements?.now,
+    userStatus: state.placements?.userStatus,
+    screenName: placement.screenName,
+    focused,
+    destroyOnly: placement.popupClearedOn === 'destroy',
+  });
+
+  const { cmsData, serverTime, userStatus } = state;
+  const handleInternalLink = useMemo(
+    () =>
+      createInternalLinkHandler({
+        navigation,
+        cmsData,
+        now: serverTime ?? '',
+        userStatus,
+        previousScreen: placement.previousScreen,
+        returnToFirst: true,
+      }),
+    [navigation, cmsData, serverTime, userStatus],
+  );
+
+  // A racecard looked up from a tip opens only while the tips are still the screen shown.
+  const onRaceItemClicked = (raceDate: string, raceId: string) => {
+    const racecardNavigator: RacecardNavigator = {
+      navigate: (name: 'racecard', racecardParams: RacecardParams) => {
+        if (navigation.isFocused()) navigation.navigate(name, racecardParams);
+      },
+    };
+    void openRacecardFromTip(raceDate, raceId, {
+      navigation: racecardNavigator,
+      currentTime: serverTime ?? '',
+      userStatus,
+    });
+  };
+
+  const wideWithAd = width >= Breakpoints.large && !!matches.halfPageAd;
+  const contentMargin = wideWithAd ? styles.wideContent : null;
+  const renderTipsRow = (row: TipsRow, index: number) => {
+    switch (row.view) {
+      case 'tipsters':
+        return (
+          <View
+            key={`${state.tipsterBuild}-${index}-${row.data.tipItem.slug}`}
+            style={contentMargin}
+          >
+            <TipsterAccordion
+              tipItem={row.data}
+              openAccordion={
+                state.selectedTipSlug !== null && row.data.tipItem.slug === state.selectedTipSlug
+              }
+              onRaceItemClicked={onRaceItemClicked}
+              oddsSettingsValue={state.oddsFormat}
+              upgradeConfig={state.upgradeConfig}
+              quorUrls={state.quorUrls}
+            />
+          </View>
+        );
+      case 'allTips':
+        return (
+          <View key={`${index}-${row.data.raceObject.raceId}`} style={contentMargin}>
+            <AllTipsRaceItem
+              raceByObject={row.data}
+              onRaceItemClicked={onRaceItemClicked}
+              oddsSettingsValue={state.oddsFormat}
+              tipsLegendChoosen={state.legendFilter}
+              upgradeConfig={state.upgradeConfig}
+              quorUrls={state.quorUrls}
+            />
+          </View>
+        );
+      case 'noMatch':
+        return (
+          <Text key="no-match" style={styles.noMatch}>
+            No Matches
+          </Text>
+        );
+      // The head rows and the MPU are drawn by the frame.
+      default:
+        return null;
+    }
+  };
+
+  const hasMpuRow = state.rows.some((row) => row.view === 'mpuAd');
+  return (
+    <ListScreenFrame
+      loading={false}
+      handleInternalLink={handleInternalLink}
+      placedOn={placement.placedOn}
+      hero={matches.hero}
+      halfPageAd={matches.halfPageAd}
+      mpu={hasMpuRow ? matches.mpu : undefined}
+      title=""
+      pageHead={({ hasPromoOnTop, hasFullPageAd }) => (
+        <TipsHead
+          selectedTab={state.selectedTab}
+          pageDescription={state.pageDescription}
+          hasPromoOnTop={hasPromoOnTop}
+          hasFullPageAd={hasFullPageAd}
+          legendFilter={state.legendFilter}
+          onTabPress={controller.pressTab}
+          onLegendPress={controller.pressLegend}
+        />
+      )}
+      bottomBar={{ currentScreen: 'tips', navigation }}
+      popup={popup}
+      onRefresh={controller.reload}
+      refreshing={state.refreshing}
+    >
+      <View testID="tips-screen">
+        {state.rows.map(renderTipsRow)}
+        {showsFooterSpinner(state) ? (
+          <ActivityIndicator
+            size="large"
+            color={AppColors.colorMain}
+            style={styles.footer}
+            testID="tips-loading"
+          />
+        ) : null}
+      </View>
+    </ListScreenFrame>
+  );
+}
+
+/** The first hero, MPU and half-page matches of what the placements were last matched with. */
+function usePlacementMatches(state: TipsScreenState, width: number) {
+  const { placements } = state;
+  return useMemo(() => {
+    if (!placements) return {};
+    const { promotions, advertisements, now, userStatus } = placements;
+    const ad = (position: 'MPU' | 'Half Page (Shown at Large Screen)') =>
+      getMatchingAd(userStatus, now, advertisements, placement.screenName, position, width)?.[0];
+    return {
+      hero: getMatchingPromotion(userStatus, now, promotions, placement.screenName, 'Hero')?.[0],
+      mpu: ad('MPU'),
+      halfPageAd: ad('Half Page (Shown at Large Screen)'),
+    };
+  }, [placements, width]);
+}
+
+const styles = StyleSheet.create({
+  wideContent: { marginHorizontal: 20 },
+  noMatch: {
+    fontFamily: AppFonts.gothamBold,
+    fontSize: 20,
+    color: AppColors.colorMain,
+    textAlign: 'center',
+    marginVertical: 50,
+  },
+  footer: { marginVertical: 20 },
+});

@@ -1,0 +1,234 @@
+import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { CmsRun } from '../../shared/cms/runCmsQuery';
+import type { TipsterPageAnswerRecord } from '../../shared/cms/cmsRecords';
+import type { UserStatus } from '../../shared/navigation/routes';
+import type { RaceDayRecord } from '../../shared/records/raceDay';
+import type { RecordResult } from '../../shared/records/raceDayRequests';
+import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
+import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
+import { buildAllTipsRaceRows } from './allTips';
+import { selectedTipSlug } from './tipsterTips';
+import {
+  ALL_TIPS_TAB,
+  initialTipsScreenState,
+  TIPSTERS_TAB,
+  withHeadRowsOnly,
+  withLegendCleared,
+  withLegendPressed,
+  withRaceRows,
+  withTipsterRows,
+  type TipsScreenState,
+} from './tipsScreenState';
+
+// The tips screen's loads without React: the CMS query and what follows each answer, the
+// configuration and race-day requests, tabs and the legend filter. The screen renders
+// `getState()` and forwards its events.
+
+/** Everything the screen's loads reach outside it. */
+export type TipsScreenServices = {
+  /** Runs the tips page's CMS document once, straight to the CMS. */
+  runCms(): Promise<CmsRun<TipsterPageAnswerRecord>>;
+  /** True when it sent the user to the upgrade screen. */
+  checkAppUpgrade(data: TipsterPageAnswerRecord): boolean;
+  fetchServerConfig(options?: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+  fetchRaces(key: string, options?: RacingGetOptions): Promise<RecordResult<RaceDayRecord>>;
+  getUserStatus(): Promise<UserStatus>;
+  loadOddsFormat(): Promise<OddsFormatValue>;
+  showNoConnectionAlert(): void;
+};
+
+export type TipsScreenController = {
+  getState(): TipsScreenState;
+  subscribe(listener: () => void): () => void;
+  /** When the screen is created, with the route's `homeSelectedTip`. */
+  open(homeSelectedTip: unknown): void;
+  /** The route's `homeSelectedTip` changed. */
+  routeTipChanged(homeSelectedTip: unknown): void;
+  /** Pull-to-refresh and the return to the foreground: the CMS query runs again. */
+  reload(): void;
+  /** A tab press, the selected tab included. */
+  pressTab(index: number): void;
+  /** A legend badge press (`handleTipsLegendClick`). */
+  pressLegend(legendName: string): void;
+  /** The screen goes away: nothing received after this is applied. */
+  close(): void;
+};
+
+/** The route hands a tipster over: the screen opens on "Tipsters". */
+const hasRouteTip = (homeSelectedTip: unknown) =>
+  homeSelectedTip !== undefined && homeSelectedTip !== null;
+
+/** One running request chain: a newer one of the same kind, or closing, drops it. */
+function latestOnly() {
+  let running: AbortController | null = null;
+  return {
+    begin() {
+      running?.abort();
+      running = new AbortController();
+      return running;
+    },
+    isCurrent: (load: AbortController) => running === load && !load.signal.aborted,
+    cancel() {
+      running?.abort();
+      running = null;
+    },
+  };
+}
+
+export function createTipsScreenController(
+  services: TipsScreenServices,
+  initialSelectedTip: unknown = undefined,
+): TipsScreenController {
+  let state = initialTipsScreenState(hasRouteTip(initialSelectedTip));
+  let routeTip: unknown = initialSelectedTip;
+  let closed = false;
+  const listeners = new Set<() => void>();
+  const update = (change: (s: TipsScreenState) => TipsScreenState) => {
+    if (closed) return;
+    const next = change(state);
+    if (next === state) return;
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  let cmsRuns = 0;
+  const pageConfig = latestOnly();
+  const allTips = latestOnly();
+  let statusReads = 0;
+
+  async function readUserStatus(): Promise<UserStatus> {
+    const read = ++statusReads;
+    const status = await services.getUserStatus().catch((): UserStatus => 'Logged out');
+    if (read === statusReads) {
+      update((s) => ({ ...s, userStatus: status, userStatusKnown: true }));
+    }
+    return status;
+  }
+
+  async function runCms() {
+    const run = ++cmsRuns;
+    const answer = await services.runCms();
+    // Only the latest run's answer counts; a failed run is left as it is.
+    if (closed || run !== cmsRuns || !answer.data) return;
+    const data = answer.data;
+    if (services.checkAppUpgrade(data)) return;
+    update((s) => ({
+      ...s,
+      cmsData: data,
+      upgradeConfig: data.appVersionCheck?.upgradeConfiguration ?? null,
+    }));
+    loadTipsPageData(data);
+  }
+
+  async function loadPageConfig(data: TipsterPageAnswerRecord) {
+    const load = pageConfig.begin();
+    try {
+      const config = await services.fetchServerConfig({ signal: load.signal });
+      if (!pageConfig.isCurrent(load)) return;
+      if (!config.ok) {
+        services.showNoConnectionAlert();
+        return;
+      }
+      const { currentTime } = config.record;
+      update((s) => ({ ...s, serverTime: currentTime, quorUrls: getQuorUrls(config.record) }));
+      const userStatus = await readUserStatus();
+      if (!pageConfig.isCurrent(load)) return;
+      update((s) => ({
+        ...s,
+        placements: {
+          promotions: data.promotions,
+          advertisements: data.advertisements,
+          now: new Date(currentTime),
+          userStatus,
+        },
+      }));
+    } finally {
+      if (pageConfig.isCurrent(load)) {
+        update((s) => withLegendCleared({ ...s, refreshing: false }));
+      }
+    }
+  }
+
+  function loadTipsPageData(data: TipsterPageAnswerRecord) {
+    void readUserStatus();
+    void loadPageConfig(data);
+    void services
+      .loadOddsFormat()
+      .then((oddsFormat) => update((s) => ({ ...s, oddsFormat })))
+      .catch(() => undefined);
+    if (state.selectedTab === TIPSTERS_TAB) {
+      update((s) => withTipsterRows(s, data, selectedTipSlug(routeTip)));
+    } else {
+      void loadAllTips();
+    }
+  }
+
+  async function loadAllTips() {
+    const load = allTips.begin();
+    update(withHeadRowsOnly);
+    const options = { signal: load.signal };
+    const config = await services.fetchServerConfig(options);
+    if (!allTips.isCurrent(load)) return;
+    if (!config.ok) {
+      services.showNoConnectionAlert();
+      return;
+    }
+    update((s) => ({ ...s, serverTime: config.record.currentTime }));
+    const day = await services.fetchRaces(config.record.defaultDate, options);
+    if (!allTips.isCurrent(load)) return;
+    if (!day.ok) {
+      services.showNoConnectionAlert();
+      return;
+    }
+    const races = day.record.races;
+    // A day without a race list changes nothing: the spinner stays.
+    if (!races) return;
+    const rows = buildAllTipsRaceRows(races, config.record.defaultDateDescription);
+    update((s) => withRaceRows(s, rows));
+  }
+
+  function showTipsters() {
+    allTips.cancel();
+    update((s) => ({ ...withHeadRowsOnly(s), selectedTab: TIPSTERS_TAB }));
+    void runCms();
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    open(homeSelectedTip) {
+      closed = false;
+      routeTip = homeSelectedTip;
+      if (hasRouteTip(homeSelectedTip)) update((s) => ({ ...s, selectedTab: TIPSTERS_TAB }));
+      void runCms();
+    },
+    routeTipChanged(homeSelectedTip) {
+      routeTip = homeSelectedTip;
+      if (!hasRouteTip(homeSelectedTip)) return;
+      update((s) => ({ ...s, selectedTab: TIPSTERS_TAB }));
+      void runCms();
+    },
+    reload() {
+      void runCms();
+    },
+    pressTab(index) {
+      if (index === TIPSTERS_TAB) showTipsters();
+      else if (index === ALL_TIPS_TAB) {
+        update((s) => ({ ...s, selectedTab: ALL_TIPS_TAB }));
+        void loadAllTips();
+      }
+    },
+    pressLegend(legendName) {
+      update((s) => withLegendPressed(s, legendName));
+    },
+    close() {
+      closed = true;
+      cmsRuns += 1;
+      pageConfig.cancel();
+      allTips.cancel();
+    },
+  };
+}
