@@ -9,6 +9,8 @@ import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { UpgradeAppScreen } from '../startup/UpgradeAppScreen';
 import { RacecardScreen } from '../racecard/RacecardScreen';
 import { RacesHomeScreen } from '../races/RacesHomeScreen';
+import { TipsScreen } from '../features/tips/TipsScreen';
+import { ResultsScreen } from '../races/ResultsScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The screen of every route. src/app is the one place that knows every screen.
@@ -21,8 +23,8 @@ export const racesScreens: ScreenTable<RacesStackParamList> = {
   racecard: RacecardScreen,
   articles: RoutePlaceholder,
   fullarticle: RoutePlaceholder,
-  tips: RoutePlaceholder,
-  results: RoutePlaceholder,
+  tips: TipsScreen,
+  results: ResultsScreen,
   arkwell: RoutePlaceholder,
   'bet finder': RoutePlaceholder,
   'trainers in form': RoutePlaceholder,

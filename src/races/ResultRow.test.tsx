@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppFonts } from '../config/AppFonts';
+import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
+import { AudioContext } from '../shared/context/AudioContext';
+import { fixtureRaceDay } from '../shared/races/testRaceDay';
+import type { RaceRecord } from '../shared/records/raceDay';
+import { fakeAppContext, fakeVideo } from '../shared/video/videoTestSupport';
+import { NBSP } from './resultLine';
+import { ResultRow } from './ResultRow';
+
+jest.mock('expo-video', () =>
+  jest.requireActual('../shared/video/videoTestSupport').fakeExpoVideo(),
+);
+const mockLookup = jest.fn();
+jest.mock('../shared/video/fetchReplayStream', () => ({
+  fetchReplayStream: (...args: unknown[]) => mockLookup(...args),
+}));
+
+const results = fixtureRaceDay(-1).races!.filter((r) => r.resultData.length > 0);
+const bySource = (source: string) => results.find((r) => r.videoSource === source)!;
+
+let events: [string, Record<string, unknown>][] = [];
+let restoreSink: () => void;
+beforeEach(() => {
+  events = [];
+  restoreSink = setAnalyticsSink((name, params) => events.push([name, { ...params }]));
+  fakeVideo.reset();
+  mockLookup.mockReset();
+});
+afterEach(() => restoreSink());
+
+function showRow(race: RaceRecord, onPress = jest.fn()) {
+  render(
+    <AudioContext.Provider value={fakeAppContext()}>
+      <ResultRow resultItem={race} handleResultItemClicked={onPress} />
+    </AudioContext.Provider>,
+  );
+  return onPress;
+}
+
+const fontOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.fontFamily;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+describe('ResultRow', () => {
+  it('shows the time, the title line and each placed horse with its price, the winner emphasised', () => {
+    const race = bySource('RUK');
+    const onPress = showRow(race);
+    const row = screen.getByTestId(`result-row-${race.raceId}`);
+    expect(
+      within(row).getByText(
+        `${race.shortTitle},${NBSP}${race.distanceRounded},${NBSP}Cl${race.quality}`,
+      ),
+    ).toBeTruthy();
+    const lines = screen.getAllByTestId('result-line');
+    expect(lines).toHaveLength(race.resultData.length);
+    race.resultData.forEach((result, i) => {
+      const pos = within(lines[i]).getByText(result.pos);
+      expect(fontOf(pos)).toBe(result.pos === '1st' ? AppFonts.gothamMedium : AppFonts.gothamBook);
+      // before the column is measured the budget is 10 units: long names are cut, prices kept
+      // (the matcher trims the closing no-break space)
+      const price = new RegExp(` ${escaped(result.odds)}$`);
+      expect(within(lines[i]).getByText(price)).toBeTruthy();
+    });
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledWith(race);
+  });
+
+  it('fits the names again once the middle column is measured', () => {
+    const race = bySource('RUK');
+    showRow(race);
+    const [first] = race.resultData;
+    const middle = screen.getByTestId('result-middle');
+    act(() => {
+      fireEvent(middle, 'layout', { nativeEvent: { layout: { width: 600, height: 80 } } });
+    });
+    expect(screen.getByText(`${first.horseName} ${first.odds}${NBSP}`)).toBeTruthy();
+  });
+
+  it('plays a "RUK" replay in the overlay without opening the racecard, and logs the press', () => {
+    const race = bySource('RUK');
+    const onPress = showRow(race);
+    fireEvent.press(screen.getByTestId(`result-replay-${race.raceId}`));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      [
+        'Results_Screen_VideoReplay',
+        {
+          additionalParam: expect.any(String),
+          videoSource: 'RUK',
+          videoRaceId: race.videoRaceId,
+        },
+      ],
+    ]);
+    expect(screen.getByTestId('replay-player')).toBeTruthy();
+    expect(fakeVideo.last.source).toBe(race.videoUrl);
+    fireEvent.press(screen.getByTestId('replay-close'));
+    expect(screen.queryByTestId('replay-player')).toBeNull();
+  });
+
+  it.each([
+    ['fails', { ok: false, kind: 'network' }],
+    ['has no stream', { ok: true, record: { streamUrl: '', streamLive: '' } }],
+  ])('shows nothing when the replay lookup %s', async (_case, answer) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    mockLookup.mockResolvedValue(answer);
+    const race = bySource('ATR');
+    showRow(race);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`result-replay-${race.raceId}`));
+    });
+    expect(mockLookup).toHaveBeenCalledWith('device-1', race.videoRaceId, expect.anything());
+    expect(screen.queryByTestId('replay-player')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
+  it('has no replay button without a video race id', () => {
+    const race = { ...bySource('RUK'), videoRaceId: '' };
+    showRow(race);
+    expect(screen.queryByTestId(`result-replay-${race.raceId}`)).toBeNull();
+  });
+});

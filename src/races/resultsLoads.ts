@@ -1,0 +1,176 @@
+import type { RacingGetOptions } from '../shared/api/racingApi';
+import type { UserStatus } from '../shared/navigation/routes';
+import type { RaceDayRecord } from '../shared/records/raceDay';
+import type { RecordResult } from '../shared/records/raceDayRequests';
+import type { MenuDayRecord, ServerConfigRecord } from '../shared/records/serverConfig';
+import { finishedRaces } from './resultCountries';
+import {
+  findResultStartDay,
+  getPreviousDate,
+  resultDayMenu,
+  resultDayOf,
+  RESULT_WALK_DAYS,
+} from './resultDays';
+import {
+  withDayMenu,
+  withDayResults,
+  withFirstLoadEnded,
+  withSelectedDay,
+  withServerTime,
+  withUserStatus,
+  type ResultsState,
+  type TabChoice,
+} from './resultsState';
+
+/** Everything the results screen's loads reach outside the screen. */
+export type ResultsServices = {
+  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+  fetchRaces(key: string, options: RacingGetOptions): Promise<RecordResult<RaceDayRecord>>;
+  getUserStatus(): Promise<UserStatus>;
+  showNoConnectionAlert(): void;
+};
+
+export type ResultsUpdater = (update: (state: ResultsState) => ResultsState) => void;
+
+/** How a load ended: all steps ran, it failed (alert shown), or a newer load replaced it. */
+export type ResultsLoadOutcome = 'done' | 'failed' | 'dropped';
+
+export type ResultsLoader = {
+  /**
+   * The full load: configuration, the walk back to the latest day with results, then the saved
+   * day when the menu offers it. `keepTab` keeps the selected country (a refresh).
+   */
+  loadResults(savedDay: MenuDayRecord | null, keepTab?: boolean): Promise<ResultsLoadOutcome>;
+  /** One day's results; no tab rebuilds the tabs and selects the first. */
+  loadResultsForDay(date: string, tab: string | null): Promise<ResultsLoadOutcome>;
+  /** Drops the running load, e.g. when the screen loses focus. */
+  cancel(): void;
+};
+
+/**
+ * The results screen's loads. Only the latest load may change the screen: starting one, or
+ * `cancel`, aborts the one before, and whatever it still receives is dropped without an alert.
+ */
+export function createResultsLoader(
+  services: ResultsServices,
+  update: ResultsUpdater,
+): ResultsLoader {
+  let running: AbortController | null = null;
+  let statusReads = 0;
+
+  const begin = () => {
+    running?.abort();
+    running = new AbortController();
+    return running;
+  };
+  const isCurrent = (load: AbortController) => running === load && !load.signal.aborted;
+  const end = (load: AbortController) => {
+    if (running === load) running = null;
+  };
+  const failed = (load: AbortController): ResultsLoadOutcome => {
+    if (!isCurrent(load)) return 'dropped';
+    services.showNoConnectionAlert();
+    return 'failed';
+  };
+
+  async function readUserStatus() {
+    const read = ++statusReads;
+    const status = await services.getUserStatus().catch((): UserStatus => 'Logged out');
+    if (read === statusReads) update((s) => withUserStatus(s, status));
+  }
+
+  async function daySteps(
+    load: AbortController,
+    date: string,
+    choice: TabChoice,
+  ): Promise<ResultsLoadOutcome> {
+    const day = await services.fetchRaces(date, { signal: load.signal });
+    if (!isCurrent(load)) return 'dropped';
+    if (!day.ok) return failed(load);
+    update((s) => withDayResults(s, day.record.races, choice));
+    return 'done';
+  }
+
+  async function walkSteps(
+    load: AbortController,
+    savedDay: MenuDayRecord | null,
+    keepTab: boolean,
+  ): Promise<ResultsLoadOutcome> {
+    const options = { signal: load.signal };
+    const config = await services.fetchServerConfig(options);
+    if (!isCurrent(load)) return 'dropped';
+    if (!config.ok) return failed(load);
+    const { menuDays } = config.record;
+    update((s) => withServerTime(s, config.record.currentTime, menuDays));
+
+    const start = findResultStartDay(config.record);
+    if (!start) return failed(load);
+    // Without a saved day the picker follows the walk, day by day.
+    const follow = (day: MenuDayRecord) => {
+      if (!savedDay) update((s) => withSelectedDay(s, day));
+    };
+    follow(start);
+
+    // The walk is bounded: a server that never has results must not be asked forever.
+    let day = start;
+    let found: { day: MenuDayRecord; races: RaceDayRecord['races'] } | null = null;
+    for (let asked = 0; asked < RESULT_WALK_DAYS && !found; asked += 1) {
+      if (asked > 0) {
+        const before = getPreviousDate(day.date);
+        if (before === null) break;
+        day = resultDayOf(before, menuDays);
+        follow(day);
+      }
+      const answer = await services.fetchRaces(day.date, options);
+      if (!isCurrent(load)) return 'dropped';
+      if (!answer.ok) return failed(load);
+      // A day without a race list counts as a day without results.
+      if (finishedRaces(answer.record.races ?? []).length > 0) {
+        found = { day, races: answer.record.races };
+      }
+    }
+    // No results within the bound: the start day is shown, empty.
+    const shown = found?.day ?? start;
+    if (!found) follow(start);
+    if (!savedDay) {
+      const choice: TabChoice = keepTab ? { kind: 'keep' } : { kind: 'first' };
+      update((s) => withDayResults(s, found?.races ?? null, choice));
+    }
+    const menu = resultDayMenu(shown.date, menuDays);
+    update((s) => withDayMenu(s, menu));
+    if (!savedDay) return 'done';
+
+    const target = menu.some((d) => d.date === savedDay.date) ? savedDay : shown;
+    update((s) => withSelectedDay(s, target));
+    return daySteps(load, target.date, { kind: 'first' });
+  }
+
+  return {
+    async loadResults(savedDay, keepTab = false) {
+      const load = begin();
+      void readUserStatus();
+      try {
+        return await walkSteps(load, savedDay, keepTab);
+      } finally {
+        end(load);
+        update(withFirstLoadEnded);
+      }
+    },
+    async loadResultsForDay(date, tab) {
+      const load = begin();
+      try {
+        return await daySteps(
+          load,
+          date,
+          tab === null ? { kind: 'first' } : { kind: 'given', tab },
+        );
+      } finally {
+        end(load);
+      }
+    },
+    cancel() {
+      running?.abort();
+      running = null;
+    },
+  };
+}
