@@ -1,17 +1,11 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { Breakpoints } from '../config/AppFonts';
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
+import { HostLoginPrompt } from '../shared/bookmaker/HostLoginPrompt';
 import { getAllPosts_QUERY } from '../shared/cms/CmsQueries';
 import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
 import { useCmsQuery } from '../shared/cms/useCmsQuery';
@@ -34,12 +28,9 @@ import { RaceResultSection } from './RaceResultSection';
 import { RacecardAnalysisTab, type AnalysisTabName } from './RacecardAnalysisTab';
 import { RacecardCardTab } from './RacecardCardTab';
 import { RacecardHeader } from './RacecardHeader';
-import {
-  CARD_TAB,
-  createRacecardController,
-  isRacecardRecord,
-  RACECARD_TABS,
-} from './racecardLoad';
+import { CARD_TAB, isRacecardRecord, RACECARD_TABS } from './racecardLoad';
+import { videoButtonKind } from './racecardVideo';
+import { RacecardVideoArea, RacecardVideoButton, useRacecardWithVideo } from './RacecardVideo';
 
 const placement = screenPlacements.racecard;
 const resultPlacement = screenPlacements.racecardResult;
@@ -48,23 +39,6 @@ const NO_VARIABLES = {};
 const END_SPACE = 60;
 const HALF_PAGE_DROP_WITHOUT_HERO = 80;
 const HALF_PAGE_ROOM = 320;
-
-/** Which video button the header offers: a replay for a finished race, a live stream for a race to come. */
-export function videoButtonKind(status: string): boolean | undefined {
-  if (status === 'Result') return true;
-  if (status === 'Card') return false;
-  return undefined;
-}
-
-/**
- * The header's video button: "Replay" for a finished race (kind true), "Watch" for its live
- * stream (kind false), none for other statuses. Not offered yet: the slot stays empty until the
- * replay and live stream land; they stop the poll with `stopPoll` and re-arm it on close with
- * `armPollAfterReplay`.
- */
-function renderVideoButton(_kind: boolean | undefined): ReactNode {
-  return null;
-}
 
 // One race in full: header, the course's other races, then the five tabs or a finished race's
 // result; the race is reloaded on the poll while the Card tab is selected.
@@ -75,12 +49,14 @@ export function RacecardScreen() {
   const focused = useIsFocused();
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const [controller] = useState(() => createRacecardController(params));
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { controller, video, state, videoState, liveHost } = useRacecardWithVideo(params);
   useEffect(() => {
     controller.open(params);
-    return () => controller.close();
-  }, [controller, params]);
+    return () => {
+      controller.close();
+      video.close();
+    };
+  }, [controller, video, params]);
   useFocusEffect(
     useCallback(() => {
       controller.focus();
@@ -155,6 +131,7 @@ export function RacecardScreen() {
   const upgradeConfig = cmsData?.appVersionCheck?.upgradeConfiguration ?? null;
   const hero = matches.hero;
   const halfPage = width > Breakpoints.large - 1 ? matches.halfPage : undefined;
+  const raceRecord = isRacecardRecord(record) ? record : null;
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
@@ -163,10 +140,18 @@ export function RacecardScreen() {
       localRaceDatetime={race.m_localRaceDatetime}
       course={params.course}
       title={state.title}
-      ewTerms={isRacecardRecord(record) ? record.quorvaneEwTerms : ''}
+      ewTerms={raceRecord ? raceRecord.quorvaneEwTerms : ''}
       liveStatus={state.liveStatus}
       hasPromoOnTop={!!hero}
-      videoButton={renderVideoButton(videoButtonKind(race.m_status))}
+      videoButton={
+        <RacecardVideoButton
+          kind={videoButtonKind(race.m_status)}
+          record={raceRecord}
+          videoState={videoState}
+          video={video}
+          color={hero ? AppColors.colorMain : AppColors.colorWhite}
+        />
+      }
     />
   );
   const switching = state.switching ? (
@@ -278,6 +263,11 @@ export function RacecardScreen() {
           {hero ? null : header}
           <View style={{ paddingRight: halfPage ? HALF_PAGE_ROOM : 0 }}>
             {hero ? header : null}
+            <RacecardVideoArea
+              videoState={videoState}
+              video={video}
+              isThereHalfPageAdd={halfPage !== undefined}
+            />
             {state.courseRaces ? (
               <View testID="racecard-race-strip">
                 <CourseRaceStrip
@@ -300,6 +290,7 @@ export function RacecardScreen() {
           handleInternalLink={handleInternalLink}
           promotionPlacedOn={placement.placedOn}
         />
+        <HostLoginPrompt host={liveHost} />
       </View>
     </ScreenContainer>
   );
