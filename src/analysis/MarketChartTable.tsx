@@ -92,8 +92,8 @@ export function MarketChartTable({
                 onPress={() => toggle(row)}
                 style={styles.entry}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: shown }}
                 accessibilityLabel={row.horseName}
+                aria-checked={shown}
                 testID="market-row-toggle"
               >
                 <FilterRadioIcon selected={shown} size={S.radio} />

@@ -82,7 +82,8 @@ const rowIds = () =>
     .getAllByTestId(/^market-row-(?!toggle)/)
     .map((node) => String(node.props.testID).replace('market-row-', ''));
 const toggleOf = (horseId: string) => screen.getByRole('radio', { name: `Horse ${horseId}` });
-const isShown = (horseId: string) => toggleOf(horseId).props.accessibilityState?.checked === true;
+const isShown = (horseId: string) =>
+  screen.queryByRole('radio', { name: `Horse ${horseId}`, checked: true }) !== null;
 const lineCount = () => screen.queryAllByTestId(/^price-chart-line-/).length;
 
 describe('MarketTab', () => {
