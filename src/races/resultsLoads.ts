@@ -3,6 +3,7 @@ import type { UserStatus } from '../shared/navigation/routes';
 import type { RaceDayRecord } from '../shared/records/raceDay';
 import type { RecordResult } from '../shared/records/raceDayRequests';
 import type { MenuDayRecord, ServerConfigRecord } from '../shared/records/serverConfig';
+import { createLatestLoad } from './latestLoad';
 import { finishedRaces } from './resultCountries';
 import {
   findResultStartDay,
@@ -55,18 +56,10 @@ export function createResultsLoader(
   services: ResultsServices,
   update: ResultsUpdater,
 ): ResultsLoader {
-  let running: AbortController | null = null;
+  const loads = createLatestLoad();
+  const { isCurrent } = loads;
   let statusReads = 0;
 
-  const begin = () => {
-    running?.abort();
-    running = new AbortController();
-    return running;
-  };
-  const isCurrent = (load: AbortController) => running === load && !load.signal.aborted;
-  const end = (load: AbortController) => {
-    if (running === load) running = null;
-  };
   const failed = (load: AbortController): ResultsLoadOutcome => {
     if (!isCurrent(load)) return 'dropped';
     services.showNoConnectionAlert();
@@ -147,17 +140,17 @@ export function createResultsLoader(
 
   return {
     async loadResults(savedDay, keepTab = false) {
-      const load = begin();
+      const load = loads.begin();
       void readUserStatus();
       try {
         return await walkSteps(load, savedDay, keepTab);
       } finally {
-        end(load);
+        loads.end(load);
         update(withFirstLoadEnded);
       }
     },
     async loadResultsForDay(date, tab) {
-      const load = begin();
+      const load = loads.begin();
       try {
         return await daySteps(
           load,
@@ -165,12 +158,9 @@ export function createResultsLoader(
           tab === null ? { kind: 'first' } : { kind: 'given', tab },
         );
       } finally {
-        end(load);
+        loads.end(load);
       }
     },
-    cancel() {
-      running?.abort();
-      running = null;
-    },
+    cancel: loads.cancel,
   };
 }
