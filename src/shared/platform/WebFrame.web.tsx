@@ -59,7 +59,6 @@ function Frame({
           {...(withHeaders ? { srcDoc: srcDoc ?? '' } : { src: uri })}
           sandbox={FRAME_SANDBOX}
           allow="autoplay; fullscreen"
-          allowFullScreen
           scrolling={scrollEnabled ? 'auto' : 'no'}
           onLoad={() => setLoaded(true)}
           style={{
