@@ -36,6 +36,8 @@ export function SegmentedTabs({
               key={`${index}-${label}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // react-native-web drops accessibilityState: the page reads aria-selected.
+              aria-selected={selected}
               onPress={() => setSelectedTab(index)}
               style={[styles.button, selected && styles.buttonSelected]}
             >
