@@ -1,0 +1,294 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../config/AppColors';
+import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
+import { tempToGetSimilar_QUERY } from '../../shared/cms/CmsQueries';
+import { imageAspectRatio } from '../../shared/cms/cmsImage';
+import type { PostRecord } from '../../shared/cms/cmsPosts';
+import { readSimilarPostsAnswer } from '../../shared/cms/cmsRecords';
+import { useCmsQuery } from '../../shared/cms/useCmsQuery';
+import { AppHeader } from '../../shared/frame/AppHeader';
+import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
+import { ScreenContainer } from '../../shared/frame/ScreenContainer';
+import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
+import { HtmlContent } from '../../shared/kit/HtmlContent';
+import { Text } from '../../shared/kit/Text';
+import { useRacesNavigation } from '../../shared/navigation/hooks';
+import type { FullArticleParams } from '../../shared/navigation/routes';
+import { openInAppBrowser } from '../../shared/platform/inAppBrowser';
+import { AdBanner } from '../../shared/promotions/AdBanner';
+import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
+import { PromotionHero } from '../../shared/promotions/PromotionHero';
+import { screenPlacements } from '../../shared/promotions/screenPlacements';
+import {
+  createInternalLinkHandler,
+  type InternalLinkOptions,
+} from '../../shared/screen/handleInternalLink';
+import { ArticleListItem } from './ArticleListItem';
+import { articleLinkAction } from './articleLinks';
+import {
+  articleDate,
+  articleHeroPromotion,
+  getSimilarArticles,
+  readFullArticleParams,
+} from './fullArticle';
+import { racecardOfLink } from './openRacecardFromLink';
+
+const placement = screenPlacements.fullArticle;
+const NO_VARIABLES = {};
+/** How far the half-page advert sits below the top when no hero shows. */
+const AD_DROP_WITHOUT_HERO = 80;
+
+// One CMS article: its hero or subject, picture, title, date, body with its links, an advert and
+// the articles on the same topics. Its CMS data, time and user status come with the route.
+export function FullArticleScreen() {
+  const navigation = useRacesNavigation();
+  const route = useRoute();
+  const { width } = useWindowDimensions();
+  const view = useMemo(() => readFullArticleParams(route.params), [route.params]);
+  const { article, currentTime, currentUserStatus } = view;
+  const similarQuery = useCmsQuery(tempToGetSimilar_QUERY, NO_VARIABLES, readSimilarPostsAnswer);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [contentWidth, setContentWidth] = useState(350);
+
+  const logged = useRef({ title: article.title, previousScreen: view.previousScreen });
+  useEffect(() => {
+    const { title, previousScreen } = logged.current;
+    logEventToFirebase(
+      'FullArticle_Screen_Event',
+      eventParams({ articleTitle: title, referingScreen: previousScreen }),
+    );
+  }, []);
+
+  // Racecard look-ups die with the screen.
+  const lookups = useRef(new Set<AbortController>());
+  useEffect(() => {
+    const pending = lookups.current;
+    return () => pending.forEach((lookup) => lookup.abort());
+  }, []);
+
+  const now = useMemo(() => new Date(currentTime), [currentTime]);
+  const hero =
+    articleHeroPromotion(article.articles.promotionForArticle, now, currentUserStatus) ??
+    getMatchingPromotion(
+      currentUserStatus,
+      now,
+      view.placements.promotions,
+      placement.screenName,
+      'Hero',
+    )?.[0];
+  const ad = (position: 'MPU' | 'Half Page (Shown at Large Screen)') =>
+    getMatchingAd(
+      currentUserStatus,
+      now,
+      view.placements.advertisements,
+      placement.screenName,
+      position,
+      width,
+    )?.[0];
+  const wide = width >= Breakpoints.large;
+  const halfPageAd = wide ? ad('Half Page (Shown at Large Screen)') : undefined;
+  const mpu = ad('MPU');
+
+  const posts = similarQuery.data?.posts.nodes;
+  const similar = useMemo(() => getSimilarArticles(article, posts), [article, posts]);
+
+  const articleParams = (post: PostRecord): FullArticleParams => ({
+    article: post,
+    wpdata: view.wpdata,
+    currentTime,
+    currentUserStatus,
+    previousScreen: placement.previousScreen,
+  });
+
+  const handleInternalLink = createInternalLinkHandler({
+    navigation,
+    // Handed on unchanged to the articles this screen opens.
+    cmsData: view.wpdata as InternalLinkOptions['cmsData'],
+    now: currentTime,
+    userStatus: currentUserStatus,
+    previousScreen: placement.previousScreen,
+    returnToFirst: true,
+    returnToFirstBeforeArticle: true,
+    // Until this screen's own post list has come, the caller's posts are searched.
+    posts: posts ?? view.placements.posts.nodes,
+  });
+
+  const toFirstScreen = () => {
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+  };
+
+  const openRacecardFromLink = async (raceId: string, course: string) => {
+    const lookup = new AbortController();
+    lookups.current.add(lookup);
+    const params = await racecardOfLink(raceId, course, currentTime, currentUserStatus, {
+      signal: lookup.signal,
+    });
+    lookups.current.delete(lookup);
+    // The racecard takes this screen's place, unless the user has moved on meanwhile.
+    if (params && !lookup.signal.aborted && navigation.isFocused()) {
+      navigation.dispatch(StackActions.replace('racecard', params));
+    }
+  };
+
+  const onLinkPress = (href: string) => {
+    const action = articleLinkAction(href);
+    if (action.kind === 'racecard') void openRacecardFromLink(action.raceId, action.course);
+    else if (action.kind === 'screen') handleInternalLink(action.screenName);
+    else if (action.kind === 'browser') void openInAppBrowser(action.address);
+  };
+
+  const openAllArticles = () => {
+    toFirstScreen();
+    navigation.navigate('articles', { currentTime, currentUserStatus });
+  };
+
+  const phone = width < Breakpoints.medium;
+  const column = {
+    marginLeft: phone ? 20 : 30,
+    marginRight: wide && halfPageAd ? 350 : phone ? 20 : 30,
+  };
+  const aspect = imageAspectRatio(article.articles.featuredImage);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+
+  return (
+    <ScreenContainer>
+      <View style={styles.screen} testID="full-article">
+        <AppHeader
+          animHeaderValue={scrollY}
+          handlePressGoBack={() => navigation.goBack()}
+          handleInternalLink={handleInternalLink}
+        />
+        <Animated.ScrollView
+          style={styles.scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={[1]}
+        >
+          <View>
+            {hero ? (
+              <PromotionHero
+                promotionNode={hero}
+                handleInternalLink={handleInternalLink}
+                promotionPlacedOn={placement.placedOn}
+              />
+            ) : (
+              <PageTitleHeader headerName={article.articles.subjectLabel} hasPromoOnTop={false} />
+            )}
+          </View>
+          <View style={{ marginHorizontal: phone ? 10 : 20 }}>
+            {halfPageAd ? (
+              <View
+                style={[styles.halfPage, { top: hero ? 0 : AD_DROP_WITHOUT_HERO }]}
+                testID="half-page-ad"
+              >
+                <AdBanner
+                  adMatchTimeLine={halfPageAd}
+                  handleInternalLink={handleInternalLink}
+                  adPlacedOn={placement.placedOn}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View
+            style={column}
+            onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+          >
+            {article.articles.featuredImage && aspect !== null ? (
+              <Image
+                source={{ uri: article.articles.featuredImage.sourceUrl }}
+                style={[styles.picture, { width: contentWidth, height: contentWidth * aspect }]}
+                testID="article-picture"
+              />
+            ) : null}
+            <Text style={styles.title}>{article.title}</Text>
+            <View style={styles.dateLine}>
+              <Text style={styles.date}>{articleDate(article.dateGmt)}</Text>
+              <Text style={styles.readingTime}>{`(${article.readingTime} min)`}</Text>
+            </View>
+            <HtmlContent
+              passedHTML={article.content}
+              contentWidth={contentWidth}
+              onCustomPress={onLinkPress}
+            />
+            <DimOnPressButton
+              activeOpacity={0.5}
+              accessibilityRole="button"
+              onPress={openAllArticles}
+              style={styles.allArticles}
+            >
+              <Text style={styles.allArticlesText}>{' All Articles '}</Text>
+            </DimOnPressButton>
+            {mpu ? (
+              <AdBanner
+                adMatchTimeLine={mpu}
+                handleInternalLink={handleInternalLink}
+                adPlacedOn={placement.placedOn}
+              />
+            ) : null}
+            <View style={styles.similar} testID="similar-articles">
+              <View style={styles.similarBand}>
+                <Text style={styles.similarHeading}>{'More articles like this'.toUpperCase()}</Text>
+              </View>
+              {similar.map((post) => (
+                <ArticleListItem
+                  key={post.id}
+                  articleInfo={post}
+                  onPress={() =>
+                    navigation.dispatch(StackActions.push('fullarticle', articleParams(post)))
+                  }
+                />
+              ))}
+            </View>
+          </View>
+        </Animated.ScrollView>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.colorWhite },
+  scroll: { flex: 1 },
+  halfPage: { position: 'absolute', right: 0, zIndex: 1 },
+  picture: { alignSelf: 'center', marginTop: 20 },
+  title: {
+    fontFamily: AppFonts.merriweatherBold,
+    fontSize: 24,
+    lineHeight: 30,
+    color: AppColors.colorMain,
+    marginTop: 30,
+  },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 10 },
+  date: { fontFamily: AppFonts.gothamMedium, fontSize: 12, color: AppColors.colorMain },
+  readingTime: {
+    fontFamily: AppFonts.gothamBook,
+    fontSize: 12,
+    color: AppColors.colorMain,
+    marginLeft: 10,
+  },
+  allArticles: {
+    alignSelf: 'center',
+    width: 125,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: AppColors.colorGrey4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    marginBottom: 40,
+  },
+  allArticlesText: { fontFamily: AppFonts.gothamMedium, fontSize: 16, color: AppColors.colorMain },
+  similar: { marginTop: 40, marginBottom: 20 },
+  similarBand: {
+    backgroundColor: AppColors.colorGrey4,
+    paddingVertical: 15,
+    paddingHorizontal: 10,
+  },
+  similarHeading: { fontFamily: AppFonts.gothamBold, fontSize: 14, color: AppColors.colorMain },
+});

@@ -1,0 +1,78 @@
+import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { ArticlesAnswerRecord } from '../../shared/cms/cmsRecords';
+import type { UserStatus } from '../../shared/navigation/routes';
+import type { RecordResult } from '../../shared/records/raceDayRequests';
+import type { ServerConfigRecord } from '../../shared/records/serverConfig';
+import { withLoadEnded, type ArticlesState } from './articleList';
+
+/** Everything the articles list's loads reach outside the screen. */
+export type ArticlesServices = {
+  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+  /** True when it sent the user to the upgrade screen. */
+  checkAppUpgrade(data: ArticlesAnswerRecord): boolean;
+  getUserStatus(): Promise<UserStatus>;
+  showNoConnectionAlert(): void;
+};
+
+export type ArticlesStateUpdater = (update: (state: ArticlesState) => ArticlesState) => void;
+
+export type ArticlesLoader = {
+  /** The CMS query started or finished loading; `data` is its answer once it has finished. */
+  loadingChanged(loading: boolean, data: ArticlesAnswerRecord | undefined): Promise<void>;
+  /** The screen goes away: nothing received after this is applied or alerted. */
+  close(): void;
+};
+
+/**
+ * The racing API calls around each CMS load of the articles list. Every change of the query's
+ * loading state probes the API (a failure shows the alert); a finished load then reads the
+ * server's time without a timeout and rebuilds the list. A newer change drops an older rebuild.
+ */
+export function createArticlesLoader(
+  services: ArticlesServices,
+  update: ArticlesStateUpdater,
+): ArticlesLoader {
+  let closed = false;
+  let running: AbortController | null = null;
+  const probes = new Set<AbortController>();
+
+  async function probe() {
+    const load = new AbortController();
+    probes.add(load);
+    const result = await services.fetchServerConfig({ signal: load.signal });
+    probes.delete(load);
+    if (!result.ok && !closed && !load.signal.aborted) services.showNoConnectionAlert();
+  }
+
+  async function rebuild(load: AbortController, data: ArticlesAnswerRecord | undefined) {
+    const isCurrent = () => !closed && running === load;
+    if (data && services.checkAppUpgrade(data)) return;
+    const config = await services.fetchServerConfig({ timeoutMs: null, signal: load.signal });
+    if (!isCurrent()) return;
+    const userStatus = await services.getUserStatus().catch((): UserStatus => 'Logged out');
+    if (!isCurrent()) return;
+    const serverTime = config.ok ? config.record.currentTime : null;
+    update((state) => withLoadEnded(state, { answer: data, serverTime, userStatus }));
+  }
+
+  return {
+    async loadingChanged(loading, data) {
+      if (closed) return;
+      running?.abort();
+      running = null;
+      const probing = probe();
+      if (!loading) {
+        const load = new AbortController();
+        running = load;
+        await rebuild(load, data);
+      }
+      await probing;
+    },
+    close() {
+      closed = true;
+      running?.abort();
+      probes.forEach((p) => p.abort());
+      probes.clear();
+    },
+  };
+}
