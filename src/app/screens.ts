@@ -9,6 +9,11 @@ import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { UpgradeAppScreen } from '../startup/UpgradeAppScreen';
 import { RacecardScreen } from '../racecard/RacecardScreen';
 import { RacesHomeScreen } from '../races/RacesHomeScreen';
+import { ArticlesScreen } from '../features/articles/ArticlesScreen';
+import { FullArticleScreen } from '../features/articles/FullArticleScreen';
+import { AboutUsScreen } from '../features/info-pages/AboutUsScreen';
+import { PrivacyPolicyScreen } from '../features/info-pages/PrivacyPolicyScreen';
+import { ResponsibleGamblingScreen } from '../features/info-pages/ResponsibleGamblingScreen';
 import { TipsScreen } from '../features/tips/TipsScreen';
 import { ResultsScreen } from '../races/ResultsScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -21,22 +26,22 @@ export const racesScreens: ScreenTable<RacesStackParamList> = {
   home: RacesHomeScreen,
   racecards: RacesHomeScreen,
   racecard: RacecardScreen,
-  articles: RoutePlaceholder,
-  fullarticle: RoutePlaceholder,
+  articles: ArticlesScreen,
+  fullarticle: FullArticleScreen,
   tips: TipsScreen,
   results: ResultsScreen,
   arkwell: RoutePlaceholder,
   'bet finder': RoutePlaceholder,
   'trainers in form': RoutePlaceholder,
   'market movers': RoutePlaceholder,
-  'privacy policy': RoutePlaceholder,
-  about: RoutePlaceholder,
-  'responsible gambling': RoutePlaceholder,
+  'privacy policy': PrivacyPolicyScreen,
+  about: AboutUsScreen,
+  'responsible gambling': ResponsibleGamblingScreen,
 };
 
 export const onboardingScreens: ScreenTable<OnboardingStackParamList> = {
   Onboarding: OnboardingScreen,
-  PrivacyPolicy: RoutePlaceholder,
+  PrivacyPolicy: PrivacyPolicyScreen,
 };
 
 export const upgradeScreens: ScreenTable<UpgradeAppStackParamList> = {
