@@ -10,14 +10,17 @@ import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
 import type { RunnerRecord } from '../shared/records/runner';
 import type { QuorUrls } from '../shared/records/serverConfig';
+import { ComputeFactorRow, type HandleNumberPicker } from '../shared/runner/ComputeFactorRow';
 import { LabelBadge } from '../shared/runner/LabelBadge';
 import { RunnerDetailPanel } from '../shared/runner/RunnerDetailPanel';
+import { RunnerFormTable } from '../shared/runner/RunnerFormTable';
 import { RunnerRow } from '../shared/runner/RunnerRow';
 import type { CardSettingsValue } from './cardSettings';
 import { CardSettingsSizes as S } from './cardSettingsSizes';
 import { isRaceRecord, useCardTabRunnerList, type CardTabRecord } from './CardTabRunnerListState';
 import { CardTabSettingsDialog } from './CardTabSettingsDialog';
 import { CardSettingsIcon } from './CardTabSettingsDialogIcons';
+import { fullFormRows, type ComputeDataFromVisualiser } from './fullFormRows';
 
 export type CardTabRunnerListProps = {
   /** The race; an empty list while the racecard reloads; nothing before the first load. */
@@ -26,6 +29,12 @@ export type CardTabRunnerListProps = {
   showPopUpPromotion?: boolean;
   upgradeConfig?: UpgradeVersions | null;
   quorUrls: QuorUrls;
+  /** The Form tab's "full form" section: the runners in the analyser's order with their factors. */
+  calledForFullForm?: boolean;
+  /** Full-form mode: the analyser's current lists, which order and rate the rows. */
+  computeDataFromFromVisulizer?: ComputeDataFromVisualiser;
+  /** Full-form mode: opens the Form tab's factor picker. */
+  handleNumberPicker?: HandleNumberPicker;
 };
 
 /** The column badge's label for the card setting. */
@@ -45,10 +54,40 @@ export function CardTabRunnerList({
   showPopUpPromotion = false,
   upgradeConfig,
   quorUrls,
+  calledForFullForm = false,
+  computeDataFromFromVisulizer,
+  handleNumberPicker,
 }: CardTabRunnerListProps) {
   const tab = useCardTabRunnerList(selectedRunnerList);
   const { width } = useWindowDimensions();
   if (tab.record === null) return null;
+
+  if (calledForFullForm) {
+    if (!computeDataFromFromVisulizer) return null;
+    const full = fullFormRows(tab.displayed, computeDataFromFromVisulizer);
+    const majorCategory = isRaceRecord(tab.record) ? tab.record.majorCategory : '';
+    return (
+      <View testID="full-form-list">
+        {full.rows.map(({ runner, arrayIndex }) => (
+          <RunnerAccordion
+            key={runner.horseId}
+            runnerItem={runner}
+            highestRating={full.highestRating}
+            cardSettingsValue={tab.cardSetting}
+            currentSavedCompute={full.nowSavedCompute}
+            commentsStatus={false}
+            oddsSettingsValue={tab.oddsFormat}
+            calledForFullForm
+            majorCategory={majorCategory}
+            arrayIndex={arrayIndex}
+            handleNumberPicker={handleNumberPicker}
+            upgradeConfig={upgradeConfig}
+            quorUrls={quorUrls}
+          />
+        ))}
+      </View>
+    );
+  }
 
   const margin = { marginHorizontal: sideMargin(width) };
   const prediction = isRaceRecord(tab.record) ? tab.record.racePrediction : '';
@@ -137,6 +176,12 @@ export type RunnerAccordionProps = {
   oddsSettingsValue: string;
   upgradeConfig?: UpgradeVersions | null;
   quorUrls: QuorUrls;
+  /** Full form: always open, not pressable, with the factor row and the past form under it. */
+  calledForFullForm?: boolean;
+  majorCategory?: string;
+  /** The runner's place in the Form tab's list. */
+  arrayIndex?: number;
+  handleNumberPicker?: HandleNumberPicker;
 };
 
 /** One runner of the card: its row, which a press opens and closes. */
@@ -150,9 +195,42 @@ export function RunnerAccordion({
   oddsSettingsValue,
   upgradeConfig,
   quorUrls,
+  calledForFullForm = false,
+  majorCategory = '',
+  arrayIndex = 0,
+  handleNumberPicker,
 }: RunnerAccordionProps) {
   const [open, setOpen] = useState(openAccordion);
   const { width } = useWindowDimensions();
+  if (calledForFullForm) {
+    return (
+      <View
+        style={{ marginHorizontal: sideMargin(width) }}
+        testID={`full-form-runner-${runnerItem.horseId}`}
+      >
+        <RunnerRow
+          runnerItem={runnerItem}
+          highestRating={highestRating}
+          parentToggle
+          cardSettingsValue={cardSettingsValue}
+          currentSavedCompute={currentSavedCompute}
+          oddsSettingsValue={oddsSettingsValue}
+          commentsStatus={false}
+          calledForFullForm
+          upgradeConfig={upgradeConfig}
+          quorUrls={quorUrls}
+        />
+        <ComputeFactorRow
+          runnerItem={runnerItem}
+          currentSavedCompute={currentSavedCompute}
+          majorCategory={majorCategory}
+          arrayIndex={arrayIndex}
+          handleNumberPicker={handleNumberPicker}
+        />
+        <RunnerFormTable runnerItem={runnerItem} />
+      </View>
+    );
+  }
   return (
     <View style={{ marginHorizontal: sideMargin(width) }}>
       <DimOnPressButton

@@ -144,7 +144,7 @@ function sortListed(
 }
 
 /** The runner with the analysis's rating when it has one (not missing and not 0). */
-function withSavedRating(runner: RunnerRecord, computeList: readonly ComputeRecord[]) {
+export function withSavedRating(runner: RunnerRecord, computeList: readonly ComputeRecord[]) {
   const rating = savedRating(computeList, runner.horseId);
   return rating === null ? runner : { ...runner, rating };
 }
