@@ -14,6 +14,7 @@ import { FullArticleScreen } from '../features/articles/FullArticleScreen';
 import { AboutUsScreen } from '../features/info-pages/AboutUsScreen';
 import { PrivacyPolicyScreen } from '../features/info-pages/PrivacyPolicyScreen';
 import { ResponsibleGamblingScreen } from '../features/info-pages/ResponsibleGamblingScreen';
+import { PodcastScreen } from '../features/podcast/PodcastScreen';
 import { TipsScreen } from '../features/tips/TipsScreen';
 import { ResultsScreen } from '../races/ResultsScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -30,7 +31,7 @@ export const racesScreens: ScreenTable<RacesStackParamList> = {
   fullarticle: FullArticleScreen,
   tips: TipsScreen,
   results: ResultsScreen,
-  arkwell: RoutePlaceholder,
+  arkwell: PodcastScreen,
   'bet finder': RoutePlaceholder,
   'trainers in form': RoutePlaceholder,
   'market movers': RoutePlaceholder,
