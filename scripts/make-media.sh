@@ -58,12 +58,15 @@ chart() { # name title bars...
 chart pace-chart "Pace" 60 180 240 120 90 200 150 70 220 110
 chart draw-chart "Draw" 210 190 170 150 140 120 100 90 80 60
 
-# Podcast episodes: a few seconds of a quiet tone each, mono MP3.
+# Podcast episodes: a quiet tone each, as long as the sample data's episodes (60 and 90 seconds,
+# PODCAST_SECONDS in stand-in/generate.js) so its key markers fall inside the sound. Mono MP3 at
+# the lowest rate, about 1 KB a second.
 i=1
-for hz in 440 523; do
+for spec in 440:60 523:90; do
+  hz=${spec%%:*} seconds=${spec#*:}
   # shellcheck disable=SC2086
-  ff -f lavfi -i "sine=frequency=$hz:duration=5:sample_rate=22050" -af "volume=0.2" \
-    -c:a libmp3lame -b:a 32k -ac 1 $bitexact "$out/podcast-$i.mp3"
+  ff -f lavfi -i "sine=frequency=$hz:duration=$seconds:sample_rate=8000" -af "volume=0.2" \
+    -c:a libmp3lame -b:a 8k -ac 1 $bitexact "$out/podcast-$i.mp3"
   i=$((i + 1))
 done
 

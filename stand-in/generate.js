@@ -1346,6 +1346,9 @@ function buildExtras(days) {
   ];
 
   // The daily podcast: one episode most mornings, two on some.
+  // Each episode is as long as its sample tone (public/media/podcast-1..2.mp3, made by
+  // scripts/make-media.sh), so the player's length, the shown length and the markers agree.
+  const PODCAST_SECONDS = [60, 90];
   const TOPICS = [
     'the big handicaps',
     'the jumps cards',
@@ -1365,9 +1368,10 @@ function buildExtras(days) {
     for (let k = 0; k < count; k++) {
       const id = ++episodeNo;
       const minutes = k === 0 ? r.int(6, 8) * 60 + r.pick([0, 15, 30]) : r.int(12, 15) * 60;
-      const duration = r.int(1150, 2700);
+      const media = (id % 2) + 1;
+      const duration = PODCAST_SECONDS[media - 1];
       const markers = Array.from({ length: r.int(2, 6) }, (_, m) => ({
-        markerSeconds: Math.round(((m + 1) * duration) / 7) + r.int(-40, 40),
+        markerSeconds: Math.round(((m + 1) * duration) / 7) + r.int(-3, 3),
         description: r.pick([
           'Nap of the day',
           'Big-race preview',
@@ -1389,7 +1393,7 @@ function buildExtras(days) {
         title: `Arkwell Daily: ${topic[0].toUpperCase()}${topic.slice(1)}`,
         localpublishedDatetime: `{D${d}}T${clock(minutes)}`,
         description: description.trim(),
-        audioUrl: d === -11 && k === 0 ? '' : `{app}/media/podcast-${(id % 2) + 1}.mp3`,
+        audioUrl: d === -11 && k === 0 ? '' : `{app}/media/podcast-${media}.mp3`,
         audioDuration: numOrText(r, duration, 0.5),
         markers,
         _day: d,
