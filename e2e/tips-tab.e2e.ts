@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import {
+  cardsOfDay,
+  expect,
+  fixedRaceDay,
+  openRacecard,
+  sampleRacing,
+  skipStartFlow,
+  test,
+} from './fixtures';
+
+// The racecard's Tips tab against the stand-ins: the newspapers' donut and table of a race with
+// tips, and the spinner of a race without.
+
+const NOW = '2026-06-20T10:00:00Z';
+
+type NewspaperTip = { horseName: string; noOfTips: number | string; topTip: string };
+
+const sample = sampleRacing(NOW);
+const tipsOf = (raceId: string) =>
+  (sample.racecardsById[raceId] as unknown as { tips: NewspaperTip[] }).tips;
+
+const races = cardsOfDay(sample);
+const tipped = races.find((r) => tipsOf(r.raceId).length >= 2)!;
+const untipped = races.find((r) => tipsOf(r.raceId).length === 0);
+const tips = tipsOf(tipped.raceId);
+
+const tab = (page: Page, label: string) =>
+  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await fixedRaceDay(NOW);
+  await skipStartFlow(page);
+});
+
+test('the Tips tab shows the newspapers’ donut and their tipped horses', async ({ page }) => {
+  await openRacecard(page, tipped);
+  await tab(page, 'Tips').click();
+
+  await expect(page.getByTestId('tips-tab')).toBeVisible();
+  await expect(page.getByText('WHAT THE NEWSPAPERS SAY')).toBeVisible();
+  await expect(page.getByTestId('tips-pie-chart')).toBeVisible();
+  await expect(page.getByTestId('tips-pie-slice')).toHaveCount(
+    tips.filter((t) => Number(t.noOfTips) > 0).length,
+  );
+  const top = tips.filter((t) => t.topTip === 'Y').at(-1);
+  await expect(page.getByTestId('tips-top-tip')).toHaveText(top ? String(top.noOfTips) : '0');
+
+  const rows = page.getByTestId('tips-row');
+  await expect(rows).toHaveCount(tips.length);
+  for (const [k, t] of tips.entries()) {
+    await expect(rows.nth(k)).toContainText(t.horseName);
+    await expect(rows.nth(k).getByTestId('tips-count')).toHaveText(String(t.noOfTips));
+    await expect(rows.nth(k).getByTestId('tips-price-button')).toBeVisible();
+  }
+});
+
+test('a race without newspaper tips shows the spinner under the heading', async ({ page }) => {
+  test.skip(!untipped, 'every race of the sample day has tips');
+  await openRacecard(page, untipped!);
+  await tab(page, 'Tips').click();
+  await expect(page.getByText('WHAT THE NEWSPAPERS SAY')).toBeVisible();
+  await expect(page.getByTestId('tips-tab-loading')).toBeVisible();
+  await expect(page.getByTestId('tips-row')).toHaveCount(0);
+});

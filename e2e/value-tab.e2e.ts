@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import {
+  cardsOfDay,
+  expect,
+  fixedRaceDay,
+  openRacecard,
+  sampleRacing,
+  skipStartFlow,
+  test,
+} from './fixtures';
+
+// The racecard's Value tab against the stand-ins: the value chart and the horse list of a race
+// with value data, the default analysis it stores, and a horse hidden from the chart.
+
+const NOW = '2026-06-20T10:00:00Z';
+
+type ValueHorse = {
+  horseId: string | number;
+  horseName: string;
+  recommendedHorse: string;
+  quorvaneOddsValue: number | string;
+};
+type ValueRunner = {
+  horseId: string | number;
+  nonRunnerYN: string;
+  reserveYN: string;
+  quorvanehorseValueOdds: string;
+};
+type ValueRacecard = {
+  localRaceDatetime: string;
+  runners: ValueRunner[];
+  horseValueQuorvane: { horses?: ValueHorse[] };
+};
+
+const sample = sampleRacing(NOW);
+const cardOf = (raceId: string) => sample.racecardsById[raceId] as unknown as ValueRacecard;
+
+/**
+ * The app's chance from the runner's value price minus the bookmaker's from the decimal odds,
+ * in whole points; null where either is missing.
+ */
+function percentageOf(card: ValueRacecard, h: ValueHorse): number | null {
+  const runner = card.runners.find((r) => String(r.horseId) === String(h.horseId));
+  if (!runner || runner.nonRunnerYN === 'Y' || runner.reserveYN === 'Y') return null;
+  const [a, b] = runner.quorvanehorseValueOdds.split('/').map(Number);
+  const odds = Number(h.quorvaneOddsValue);
+  if (!(b > 0) || !(odds >= 1)) return null;
+  return Math.round(100 / (a / b + 1) - 100 / odds);
+}
+
+/** The first race still to run with shown and hidden horses and a shown one with a bar. */
+const race = cardsOfDay(sample).find((r) => {
+  const card = cardOf(r.raceId);
+  const horses = card.horseValueQuorvane.horses ?? [];
+  const shown = horses.filter((h) => h.recommendedHorse === 'Y');
+  return (
+    horses.length >= 3 &&
+    shown.length < horses.length &&
+    shown.some((h) => (percentageOf(card, h) ?? 0) !== 0)
+  );
+})!;
+const card = cardOf(race.raceId);
+const horses = card.horseValueQuorvane.horses!;
+const barred = horses.find(
+  (h) => h.recommendedHorse === 'Y' && (percentageOf(card, h) ?? 0) !== 0,
+)!;
+const hiddenHorse = horses.find((h) => h.recommendedHorse !== 'Y')!;
+
+const tab = (page: Page, label: string) =>
+  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
+const radio = (page: Page, h: ValueHorse) =>
+  page.getByTestId('value-list').getByRole('radio', { name: h.horseName, exact: true });
+const barCells = (page: Page, h: ValueHorse) =>
+  page.getByTestId(`value-bar-row-${h.horseId}`).locator('[data-testid^="value-bar-"]');
+const filledCells = (page: Page, h: ValueHorse) =>
+  page.getByTestId(`value-bar-row-${h.horseId}`).getByTestId('value-bar-fill');
+
+function verdictOf(p: number) {
+  if (p === 0) return '0% under/overpriced';
+  return p > 0 ? `${p}% overpriced` : `${-p}% underpriced`;
+}
+
+test.beforeEach(async ({ page }) => {
+  await fixedRaceDay(NOW);
+  await skipStartFlow(page);
+});
+
+test('the Value tab charts the recommended horses and lists every horse with its verdict', async ({
+  page,
+}) => {
+  await openRacecard(page, race);
+  await tab(page, 'Value').click();
+
+  await expect(page.getByTestId('value-tab')).toBeVisible();
+  await expect(page.getByText('WHERE’S THE VALUE')).toBeVisible();
+  await expect(page.getByTestId('value-chart')).toBeVisible();
+  await expect(page.getByText('VALUE(%)')).toBeVisible();
+
+  const listed = await page
+    .locator('[data-testid^="value-row-"]:not([data-testid="value-row-toggle"])')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(10)));
+  expect(listed).toEqual(horses.map((h) => String(h.horseId)));
+
+  // The default analysis is stored and its value prices give the verdicts.
+  const p = percentageOf(card, barred)!;
+  await expect(page.getByTestId(`value-row-${barred.horseId}`)).toContainText(verdictOf(p));
+  const stored = await page.evaluate(
+    (key) => localStorage.getItem(key),
+    `@${card.localRaceDatetime}&${race.raceId}_string`,
+  );
+  expect(stored).toContain('"probablityPercentage":""');
+  await expect(
+    page.getByTestId(`value-row-${barred.horseId}`).getByTestId('value-price-button'),
+  ).toBeVisible();
+
+  for (const h of horses)
+    await expect(radio(page, h)).toHaveAttribute(
+      'aria-checked',
+      String(h.recommendedHorse === 'Y'),
+    );
+  await expect(filledCells(page, barred)).toHaveCount(Math.abs(p));
+  await expect(barCells(page, hiddenHorse)).toHaveCount(0);
+});
+
+test('a horse deselected on the Value tab loses its bar and stays hidden after another tab', async ({
+  page,
+}) => {
+  await openRacecard(page, race);
+  await tab(page, 'Value').click();
+  await expect(filledCells(page, barred).first()).toBeVisible();
+
+  await radio(page, barred).click();
+  await expect(radio(page, barred)).toHaveAttribute('aria-checked', 'false');
+  await expect(barCells(page, barred)).toHaveCount(0);
+  // the list keeps the horse
+  await expect(page.getByTestId(`value-row-${barred.horseId}`)).toBeVisible();
+
+  await tab(page, 'Card').click();
+  await expect(page.getByTestId('racecard-card-tab')).toBeVisible();
+  await tab(page, 'Value').click();
+  await expect(page.getByTestId('value-chart')).toBeVisible();
+  await expect(radio(page, barred)).toHaveAttribute('aria-checked', 'false');
+  await expect(barCells(page, barred)).toHaveCount(0);
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { TipSourceIcon, type TipSourceIconKind } from '../assets/images/tmvf-icons/TipSourceIcons';
+import { AppColors } from '../config/AppColors';
+import { AppFonts, Breakpoints } from '../config/AppFonts';
+import { AnalysisHeadingSizes as S } from '../config/analysisTabSizes';
+import { Text } from '../shared/kit/Text';
+
+export type AnalysisTabFrameProps = {
+  icon: TipSourceIconKind;
+  title: string;
+  /** A text, or a line of its own (the Value tab's carries a badge). */
+  subtitle: ReactNode;
+  /** The tab's data is not there yet: a spinner stands under the heading. */
+  loading: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// An analysis tab within the screen's side margins: the source's icon, the tab's question in
+// capitals and where the answer comes from, then the content or a spinner.
+export function AnalysisTabFrame({
+  icon,
+  title,
+  subtitle,
+  loading,
+  children,
+  testID,
+}: AnalysisTabFrameProps) {
+  const { width } = useWindowDimensions();
+  const side = width < Breakpoints.medium ? S.sideNarrow : S.sideWide;
+  return (
+    <View style={{ marginHorizontal: side }} testID={testID}>
+      <View style={styles.heading}>
+        <TipSourceIcon kind={icon} width={S.icon} height={S.icon} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {typeof subtitle === 'string' ? (
+            <Text style={analysisSubtitleStyle}>{subtitle}</Text>
+          ) : (
+            subtitle
+          )}
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={AppColors.colorMain}
+          style={styles.spinner}
+          testID={testID ? `${testID}-loading` : undefined}
+        />
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: S.top },
+  texts: { flex: 1, marginLeft: S.iconGap },
+  title: {
+    fontFamily: AppFonts.gothamBold,
+    fontSize: S.titleSize,
+    color: AppColors.colorMain,
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    fontFamily: AppFonts.gothamBook,
+    fontSize: S.subtitleSize,
+    color: AppColors.colorGrey,
+    textTransform: 'uppercase',
+  },
+  spinner: { marginTop: S.contentGap },
+});
+
+/** The subtitle's text style, for the parts of a subtitle line. */
+export const analysisSubtitleStyle = styles.subtitle;

@@ -1,0 +1,42 @@
+import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
+import type { RacecardRecord } from '../shared/records/racecard';
+import type { QuorUrls } from '../shared/records/serverConfig';
+import { AnalysisTabFrame } from './AnalysisTabFrame';
+import { buildTipsChartData } from './tipsChartData';
+import { TipstersChartTable } from './TipstersChartTable';
+import { useOddsFormat } from './useOddsFormat';
+
+export type TipsTabProps = {
+  /** The race record; an empty list while the racecard reloads it. */
+  selectedRunnerList: RacecardRecord | readonly unknown[] | null | undefined;
+  upgradeConfig: UpgradeVersions | null | undefined;
+  quorUrls: QuorUrls;
+};
+
+const isRecord = (slot: TipsTabProps['selectedRunnerList']): slot is RacecardRecord =>
+  slot != null && !Array.isArray(slot);
+
+// The racecard's Tips tab: what the newspaper tipsters say about the race.
+export function TipsTab({ selectedRunnerList, upgradeConfig, quorUrls }: TipsTabProps) {
+  const oddsFormat = useOddsFormat();
+  if (selectedRunnerList == null) return null;
+  const tips = isRecord(selectedRunnerList) ? selectedRunnerList.tips : [];
+  return (
+    <AnalysisTabFrame
+      icon="tipsters"
+      title="WHAT THE NEWSPAPERS SAY"
+      subtitle="SOURCE: NEWSPAPER TIPSTERS"
+      loading={tips.length === 0}
+      testID="tips-tab"
+    >
+      {tips.length > 0 ? (
+        <TipstersChartTable
+          {...buildTipsChartData(tips)}
+          oddsSettingValue={oddsFormat}
+          upgradeConfig={upgradeConfig}
+          quorUrls={quorUrls}
+        />
+      ) : null}
+    </AnalysisTabFrame>
+  );
+}

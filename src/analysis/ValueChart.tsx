@@ -1,0 +1,133 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../config/AppColors';
+import { AppFonts } from '../config/AppFonts';
+import { ValueTabSizes as S } from '../config/analysisTabSizes';
+import { Text } from '../shared/kit/Text';
+import {
+  isValueCellFilled,
+  valueAxisColour,
+  valueBarLength,
+  valueCellEdges,
+  valueChartLabels,
+  type CellEdge,
+  type ValueSummary,
+} from './valueChartData';
+import type { ValueHorseRecord } from '../shared/records/racecardValue';
+
+export type ValueChartProps = {
+  horses: readonly ValueHorseRecord[];
+  columns: readonly number[];
+  summaries: readonly ValueSummary[];
+  hidden: readonly string[];
+};
+
+const EDGE_SIZES = { grid: S.gridLine, axis: S.axisLine };
+
+function edgeStyle(left: CellEdge, right: CellEdge) {
+  return {
+    borderLeftWidth: left?.width ?? 0,
+    borderLeftColor: left?.color,
+    borderRightWidth: right?.width ?? 0,
+    borderRightColor: right?.color,
+  };
+}
+
+/** One cell of a bar row: filled in the horse's colour where its bar reaches. */
+export function renderValueBarCell(column: number, isLast: boolean, bar: number, colour: string) {
+  const filled = isValueCellFilled(column, bar);
+  const { left, right } = valueCellEdges(column, isLast, filled, valueAxisColour(bar), EDGE_SIZES);
+  return (
+    <View
+      key={column}
+      testID={filled ? 'value-bar-fill' : 'value-bar-cell'}
+      style={[
+        styles.cell,
+        edgeStyle(left, right),
+        filled ? { backgroundColor: colour || AppColors.colorGrey3 } : null,
+      ]}
+    />
+  );
+}
+
+/** One empty cell of the top, spacer or scale row; the top and scale rows have a line on top. */
+export function renderValueGridCell(column: number, isLast: boolean, lineOnTop: boolean) {
+  const { left, right } = valueCellEdges(column, isLast, false, AppColors.colorMain, EDGE_SIZES);
+  return (
+    <View
+      key={column}
+      style={[styles.cell, edgeStyle(left, right), lineOnTop ? styles.lineOnTop : null]}
+    />
+  );
+}
+
+function GridRow({
+  columns,
+  height,
+  lineOnTop = false,
+}: {
+  columns: readonly number[];
+  height: number;
+  lineOnTop?: boolean;
+}) {
+  const last = columns.length - 1;
+  return (
+    <View style={[styles.row, { height }]}>
+      {columns.map((c, i) => renderValueGridCell(c, i === last, lineOnTop))}
+    </View>
+  );
+}
+
+// A diverging bar per horse over a scale in points of win chance, zero axis in the middle.
+export function ValueChart({ horses, columns, summaries, hidden }: ValueChartProps) {
+  const last = columns.length - 1;
+  const labels = valueChartLabels(columns);
+  return (
+    <View testID="value-chart">
+      <View style={styles.ground}>
+        <GridRow columns={columns} height={S.topRow} lineOnTop />
+        {horses.map((horse, k) => {
+          const bar = valueBarLength(horse, summaries);
+          // A hidden horse's row keeps its place but has no cells.
+          const cells = hidden.includes(horse.horseId)
+            ? null
+            : columns.map((c, i) => renderValueBarCell(c, i === last, bar, horse.outputColour));
+          return (
+            <View key={`${horse.horseId}-${k}`}>
+              <View style={styles.barRow} testID={`value-bar-row-${horse.horseId}`}>
+                {cells}
+              </View>
+              <GridRow columns={columns} height={S.spacerRow} />
+            </View>
+          );
+        })}
+        <GridRow columns={columns} height={S.scaleRow} lineOnTop />
+      </View>
+      <View style={styles.labels}>
+        {labels.map((label, k) => (
+          <Text key={k} style={styles.label}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <Text style={styles.caption}>VALUE(%)</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: AppColors.colorGreyGridValueChart },
+  row: { flexDirection: 'row' },
+  barRow: { flexDirection: 'row', height: S.barRow },
+  cell: { flex: 1, borderColor: AppColors.colorGrey5 },
+  lineOnTop: { borderTopWidth: S.gridLine, borderTopColor: AppColors.colorGrey5 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: S.labelGap },
+  label: { fontFamily: AppFonts.gothamBook, fontSize: S.labelSize, color: AppColors.colorMain },
+  caption: {
+    marginTop: S.captionGap,
+    textAlign: 'center',
+    fontFamily: AppFonts.gothamMedium,
+    fontSize: S.captionSize,
+    color: AppColors.colorMain,
+  },
+});

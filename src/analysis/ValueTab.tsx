@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
+import { Text } from '../shared/kit/Text';
+import type { RacecardRecord } from '../shared/records/racecard';
+import type { QuorUrls } from '../shared/records/serverConfig';
+import { LabelBadge } from '../shared/runner/LabelBadge';
+import { AnalysisTabFrame, analysisSubtitleStyle } from './AnalysisTabFrame';
+import { loadOrCreateSavedCompute, type SavedCompute } from './savedCompute';
+import { useOddsFormat } from './useOddsFormat';
+import { ValueChartTable } from './ValueChartTable';
+import { buildValueChartReqData } from './valueChartData';
+
+export type ValueTabProps = {
+  /** The race record; an empty list while the racecard reloads it. */
+  selectedRunnerList: RacecardRecord | readonly unknown[] | null | undefined;
+  valueCurrentRadioButtons: readonly string[] | undefined;
+  /** Takes the complete new list of hidden horse ids after each toggle. */
+  handleRadioButtons: (horseIds: readonly string[]) => void;
+  upgradeConfig: UpgradeVersions | null | undefined;
+  quorUrls: QuorUrls;
+};
+
+const isRecord = (slot: ValueTabProps['selectedRunnerList']): slot is RacecardRecord =>
+  slot != null && !Array.isArray(slot);
+
+// The racecard's Value tab: for each horse, how far the bookmaker's price is from the app's value
+// price, as bars in points of win chance and as a list with the prices.
+export function ValueTab({
+  selectedRunnerList,
+  valueCurrentRadioButtons,
+  handleRadioButtons,
+  upgradeConfig,
+  quorUrls,
+}: ValueTabProps) {
+  const oddsFormat = useOddsFormat();
+  const [savedCompute, setSavedCompute] = useState<SavedCompute | null>(null);
+
+  // Every race record that arrives with runners has its analysis loaded, or the default one
+  // stored; an answer for a record that has since been replaced is dropped.
+  useEffect(() => {
+    if (!isRecord(selectedRunnerList) || selectedRunnerList.runners.length === 0) return;
+    let live = true;
+    void loadOrCreateSavedCompute(selectedRunnerList, 'value').then((saved) => {
+      if (live) setSavedCompute(saved);
+    });
+    return () => {
+      live = false;
+    };
+  }, [selectedRunnerList]);
+
+  if (selectedRunnerList == null) return null;
+  const data = isRecord(selectedRunnerList)
+    ? buildValueChartReqData(selectedRunnerList, savedCompute?.computeList)
+    : null;
+  return (
+    <AnalysisTabFrame
+      icon="value"
+      title="WHERE’S THE VALUE"
+      subtitle={
+        <View style={styles.subtitle}>
+          <Text style={analysisSubtitleStyle}>WHERE</Text>
+          <LabelBadge labelType="form" isTipsLegend />
+          <Text style={analysisSubtitleStyle}>SEES THE VALUE</Text>
+        </View>
+      }
+      loading={data === null}
+      testID="value-tab"
+    >
+      {data ? (
+        <ValueChartTable
+          valueChartReqData={data}
+          currentSavedCompute={savedCompute}
+          oddsSettingValue={oddsFormat}
+          valueCurrentRadioButtons={valueCurrentRadioButtons}
+          handleRadioButtons={handleRadioButtons}
+          upgradeConfig={upgradeConfig}
+          quorUrls={quorUrls}
+        />
+      ) : null}
+    </AnalysisTabFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+});
