@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { MarketTab } from '../analysis/MarketTab';
+import { TipsTab } from '../analysis/TipsTab';
+import { ValueTab } from '../analysis/ValueTab';
 import type { UpgradeVersions } from '../shared/cms/cmsPages';
 import type { RacecardRecord } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
@@ -25,10 +27,27 @@ export type RacecardAnalysisTabProps = {
 
 export type { RacecardRecord };
 
-// The body of the Tips, Market, Value or Form tab. A tab without its body yet shows nothing.
+// The body of the Tips, Market, Value or Form tab, in a box named after the tab. A tab without its
+// body yet shows the empty box.
 export function RacecardAnalysisTab(props: RacecardAnalysisTabProps) {
+  return (
+    <View testID={`racecard-tab-${props.tab}`}>
+      <AnalysisTabBody {...props} />
+    </View>
+  );
+}
+
+function AnalysisTabBody(props: RacecardAnalysisTabProps) {
   const { tab } = props;
   switch (tab) {
+    case 'Tips':
+      return (
+        <TipsTab
+          selectedRunnerList={props.selectedRunnerList}
+          upgradeConfig={props.upgradeConfig}
+          quorUrls={props.quorUrls}
+        />
+      );
     case 'Market':
       return (
         <MarketTab
@@ -39,7 +58,17 @@ export function RacecardAnalysisTab(props: RacecardAnalysisTabProps) {
           quorUrls={props.quorUrls}
         />
       );
+    case 'Value':
+      return (
+        <ValueTab
+          selectedRunnerList={props.selectedRunnerList}
+          valueCurrentRadioButtons={props.valueCurrentRadioButtons}
+          handleRadioButtons={(ids) => props.handleRadioButtons('value', ids)}
+          upgradeConfig={props.upgradeConfig}
+          quorUrls={props.quorUrls}
+        />
+      );
     default:
-      return <View testID={`racecard-tab-${tab}`} />;
+      return null;
   }
 }
