@@ -1,0 +1,106 @@
+import type { RecordResult } from '../../shared/records/raceDayRequests';
+import { readServerConfig, type ServerConfigRecord } from '../../shared/records/serverConfig';
+import { AppConfig } from '../../config/AppConfig';
+import type { MarketMoversAnswer } from './marketMoverRecords';
+import { createMarketMoversLoader, type MarketMoversServices } from './marketMoversLoad';
+import { initialMarketMoversState, type MarketMoversState } from './marketMoversState';
+import { moversOf } from './marketMoversTestSupport';
+
+const config = (extra: Record<string, unknown> = {}) =>
+  readServerConfig({
+    quorvaneLoginUrl: 'https://bookie.test/login',
+    quorvaneRegisterUrl: '',
+    ...extra,
+  });
+const movers: MarketMoversAnswer = {
+  currentTime: '2026-06-20T11:00:00Z',
+  movers: moversOf('b', 'Well backed', 2),
+};
+const failure = { ok: false, kind: 'status', status: 503 } as const;
+
+/** A loader over services answering at once (or as given), and the screen state it keeps. */
+function setUp(
+  answers: {
+    config?: () => Promise<RecordResult<ServerConfigRecord>>;
+    movers?: () => Promise<RecordResult<MarketMoversAnswer>>;
+  } = {},
+) {
+  let state: MarketMoversState = initialMarketMoversState;
+  const services = {
+    fetchServerConfig: jest.fn(answers.config ?? (async () => ({ ok: true, record: config() }))),
+    fetchMarketMovers: jest.fn(answers.movers ?? (async () => ({ ok: true, record: movers }))),
+    getUserStatus: jest.fn(async () => 'Logged in' as const),
+    showNoConnectionAlert: jest.fn(),
+  } satisfies MarketMoversServices;
+  const loader = createMarketMoversLoader(services, (update) => {
+    state = update(state);
+  });
+  return { loader, services, state: () => state };
+}
+
+describe('loadMarketMovers', () => {
+  it('takes the login pages from the configuration, then the movers, and ends the loading', async () => {
+    const { loader, services, state } = setUp();
+    await expect(loader.loadMarketMovers()).resolves.toBe('done');
+    expect(state()).toMatchObject({
+      loading: false,
+      serverTime: '2026-06-20T11:00:00Z',
+      userStatus: 'Logged in',
+      userStatusKnown: true,
+      quorUrls: {
+        loginUrl: 'https://bookie.test/login',
+        registerUrl: AppConfig.quorvaneRegisterUrl,
+      },
+    });
+    expect(state().lists[0]).toHaveLength(2);
+    expect(services.showNoConnectionAlert).not.toHaveBeenCalled();
+  });
+
+  it('after a failed configuration request alerts and asks for no movers', async () => {
+    const { loader, services, state } = setUp({ config: async () => failure });
+    await expect(loader.loadMarketMovers()).resolves.toBe('failed');
+    expect(services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+    expect(services.fetchMarketMovers).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ loading: false, serverTime: null });
+  });
+
+  it('after a failed movers request alerts and keeps the lists of the load before', async () => {
+    let fail = false;
+    const { loader, services, state } = setUp({
+      movers: async () => (fail ? failure : { ok: true, record: movers }),
+    });
+    await loader.loadMarketMovers();
+    fail = true;
+    await expect(loader.loadMarketMovers()).resolves.toBe('failed');
+    expect(services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+    expect(state().lists[0]).toHaveLength(2);
+  });
+
+  it('drops a load replaced by a newer one, and a cancelled one, without an alert', async () => {
+    const pending: ((r: RecordResult<ServerConfigRecord>) => void)[] = [];
+    const { loader, services, state } = setUp({
+      config: () => new Promise((settle) => pending.push(settle)),
+    });
+    const first = loader.loadMarketMovers();
+    const second = loader.loadMarketMovers();
+    pending[0](failure);
+    await expect(first).resolves.toBe('dropped');
+    expect(state().loading).toBe(true);
+    loader.cancel();
+    pending[1](failure);
+    await expect(second).resolves.toBe('dropped');
+    expect(services.showNoConnectionAlert).not.toHaveBeenCalled();
+    expect(services.fetchMarketMovers).not.toHaveBeenCalled();
+    expect(state().loading).toBe(false);
+  });
+
+  it('aborts the requests of a load that a newer load or a cancel replaces', async () => {
+    const { loader, services } = setUp({ config: () => new Promise(() => {}) });
+    void loader.loadMarketMovers();
+    void loader.loadMarketMovers();
+    const signals = () => services.fetchServerConfig.mock.calls.map((c) => c[0].signal.aborted);
+    expect(signals()).toEqual([true, false]);
+    loader.cancel();
+    expect(signals()).toEqual([true, true]);
+  });
+});
