@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
+import { FormAnalyserTab } from '../analysis/FormAnalyserTab';
 import { MarketTab } from '../analysis/MarketTab';
 import { TipsTab } from '../analysis/TipsTab';
 import { ValueTab } from '../analysis/ValueTab';
 import type { UpgradeVersions } from '../shared/cms/cmsPages';
 import type { RacecardRecord } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
+import { CardTabRunnerList } from './CardTabRunnerList';
 import type { RaceRecordSlot } from './racecardLoad';
 
 export type AnalysisTabName = 'Tips' | 'Market' | 'Value' | 'Form';
@@ -66,6 +68,16 @@ function AnalysisTabBody(props: RacecardAnalysisTabProps) {
           handleRadioButtons={(ids) => props.handleRadioButtons('value', ids)}
           upgradeConfig={props.upgradeConfig}
           quorUrls={props.quorUrls}
+        />
+      );
+    case 'Form':
+      return (
+        <FormAnalyserTab
+          selectedRunnerList={props.selectedRunnerList}
+          isLargeScreenAdPresent={props.isLargeScreenAdPresent}
+          upgradeConfig={props.upgradeConfig}
+          quorUrls={props.quorUrls}
+          renderFullForm={(list) => <CardTabRunnerList {...list} quorUrls={props.quorUrls} />}
         />
       );
     default:
