@@ -36,7 +36,7 @@ function showItem(
       />
     </AudioContext.Provider>,
   );
-  return { onPlay };
+  return { onPlay, appContext };
 }
 
 describe('PodcastEpisodeItem', () => {
@@ -86,5 +86,22 @@ describe('PodcastEpisodeItem', () => {
     showItem({ loaded: false }, true);
     expect(screen.queryByText('12:34')).toBeNull();
     expect(screen.queryByTestId('podcast-artwork')).toBeNull();
+  });
+
+  it.each([
+    ['nothing loaded: loads this episode there', { loaded: false }, 'seek'],
+    ['this episode loaded: moves it', { loaded: true, id: '7', isPlaying: false }, 'seek'],
+    ['another episode loaded: switches to this one there', { loaded: true, id: '8' }, 'play'],
+  ])('a key marker with %s', (_c, player, call) => {
+    const { appContext } = showItem(player);
+    fireEvent.press(screen.getByTestId('podcast-marker'));
+    const named = ['7', 'Episode 7', 'https://audio.test/7.mp3'];
+    if (call === 'seek') {
+      expect(appContext.handleSeek).toHaveBeenCalledWith(754000, ...named);
+      expect(appContext.playAudioFile).not.toHaveBeenCalled();
+    } else {
+      expect(appContext.playAudioFile).toHaveBeenCalledWith(...named, 754000);
+      expect(appContext.handleSeek).not.toHaveBeenCalled();
+    }
   });
 });

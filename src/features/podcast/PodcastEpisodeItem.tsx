@@ -42,7 +42,7 @@ export function PodcastEpisodeItem({
   handleOnAudioPlayButton,
   isMoreEpisodeItem = false,
 }: PodcastEpisodeItemProps) {
-  const { audioData, selectedSoundObject, handleSeek } = useAudioContext();
+  const { audioData, selectedSoundObject, handleSeek, playAudioFile } = useAudioContext();
   const limit = isMoreEpisodeItem ? DESCRIPTION_LIMITS.compact : DESCRIPTION_LIMITS.full;
   const [cut, setCut] = useState(() => startsCut(podcast.description, limit));
   const description = descriptionView(podcast.description, limit, cut);
@@ -120,9 +120,17 @@ export function PodcastEpisodeItem({
     );
   }
 
+  // A marker of another episode than the one loaded switches to this one, starting there:
+  // moving the loaded sound would play the other episode from this one's marker.
   const seekTo = (markerSeconds: number) => {
     const position = markerPositionMs(markerSeconds);
-    if (position !== null) handleSeek(position, podcast.episode, podcast.title, podcast.audioUrl);
+    if (position === null) return;
+    const { episode, title, audioUrl } = podcast;
+    if (selectedSoundObject !== undefined && playState === 'idle') {
+      playAudioFile(episode, title, audioUrl, position);
+    } else {
+      handleSeek(position, episode, title, audioUrl);
+    }
   };
 
   return (
