@@ -1,3 +1,4 @@
+import type { RacingGetOptions } from '../../shared/api/racingApi';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import { readServerConfig, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import { AppConfig } from '../../config/AppConfig';
@@ -21,14 +22,18 @@ const failure = { ok: false, kind: 'status', status: 503 } as const;
 /** A loader over services answering at once (or as given), and the screen state it keeps. */
 function setUp(
   answers: {
-    config?: () => Promise<RecordResult<ServerConfigRecord>>;
+    config?: (options: RacingGetOptions) => Promise<RecordResult<ServerConfigRecord>>;
     movers?: () => Promise<RecordResult<MarketMoversAnswer>>;
   } = {},
 ) {
   let state: MarketMoversState = initialMarketMoversState;
   const services = {
-    fetchServerConfig: jest.fn(answers.config ?? (async () => ({ ok: true, record: config() }))),
-    fetchMarketMovers: jest.fn(answers.movers ?? (async () => ({ ok: true, record: movers }))),
+    fetchServerConfig: jest.fn(
+      answers.config ?? (async () => ({ ok: true as const, record: config() })),
+    ),
+    fetchMarketMovers: jest.fn(
+      answers.movers ?? (async () => ({ ok: true as const, record: movers })),
+    ),
     getUserStatus: jest.fn(async () => 'Logged in' as const),
     showNoConnectionAlert: jest.fn(),
   } satisfies MarketMoversServices;
@@ -95,10 +100,16 @@ describe('loadMarketMovers', () => {
   });
 
   it('aborts the requests of a load that a newer load or a cancel replaces', async () => {
-    const { loader, services } = setUp({ config: () => new Promise(() => {}) });
+    const sent: AbortSignal[] = [];
+    const { loader } = setUp({
+      config: (options) => {
+        if (options.signal) sent.push(options.signal);
+        return new Promise(() => {});
+      },
+    });
     void loader.loadMarketMovers();
     void loader.loadMarketMovers();
-    const signals = () => services.fetchServerConfig.mock.calls.map((c) => c[0].signal.aborted);
+    const signals = () => sent.map((signal) => signal.aborted);
     expect(signals()).toEqual([true, false]);
     loader.cancel();
     expect(signals()).toEqual([true, true]);
