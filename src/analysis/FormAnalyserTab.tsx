@@ -12,6 +12,7 @@ import { Text } from '../shared/kit/Text';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { LabelBadge } from '../shared/runner/LabelBadge';
 import { RaceCardAccordion, type FullFormListProps } from '../shared/runner/RaceCardAccordion';
+import { useOddsFormat } from '../shared/runner/useOddsFormat';
 import type { ComputeRecord, FormFactorKey } from '../shared/savedCompute/computeRecord';
 import { AnalyserTable } from './AnalyserTable';
 import { analyserColumnWidths, analyserHeaderColumns } from './analyserTable';
@@ -19,7 +20,6 @@ import { FactorValuePicker } from './FactorValuePicker';
 import { pickerCurrentValue } from './factorValuePicker';
 import { FormVisualiser } from './FormVisualiser';
 import { useFormAnalyser, type FormAnalyserOptions } from './useFormAnalyser';
-import { useOddsFormat } from './useOddsFormat';
 import { useVisualiserHorses } from './useVisualiserHorses';
 
 /** The analysis the "full form" section's runner list follows, edits included. */

@@ -1,26 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
-import { bookmakerDeps } from '../shared/bookmaker/bookmakerDeps';
-import { fakeDeps } from '../shared/bookmaker/testSupport';
-import { AudioContext } from '../shared/context/AudioContext';
-import { fakeAppContext } from '../shared/context/contextTestSupport';
 import { readRacecard } from '../shared/records/racecard';
-import { setWindowWidth } from '../shared/frame/frameTestSupport';
+import {
+  atWindowWidth,
+  bettingEnabled,
+  laysOutInRow,
+  renderWithBetFlow,
+} from './analysisTestSupport';
 import { MarketTab, type MarketTabProps } from './MarketTab';
 
 // The price buttons' bet flow reaches the outside through the shared deps object.
 jest.mock('../shared/bookmaker/bookmakerDeps', () => ({ bookmakerDeps: {} }));
-
-const enabled = {
-  latestCvlAppleProdVersion: AppConfig.appVersion,
-  latestCvlAppleTestVersion: AppConfig.appVersion,
-  latestCvlAndroidProdVersion: AppConfig.appVersion,
-  latestCvlAndroidTestVersion: AppConfig.appVersion,
-};
 
 const horse = (horseId: string, price: number, fields: Record<string, unknown> = {}) => ({
   horseId,
@@ -56,21 +49,16 @@ beforeEach(async () => {
 function renderTab(props: Partial<MarketTabProps> = {}) {
   const events: [string, AnalyticsParams][] = [];
   restoreSink = setAnalyticsSink((name, params) => events.push([name, params]));
-  const deps = fakeDeps('noToken');
-  Object.assign(bookmakerDeps, deps);
   const handleRadioButtons = jest.fn();
   const all: MarketTabProps = {
     selectedRunnerList: market,
     marketCurrentRadioButtons: undefined,
     handleRadioButtons,
-    upgradeConfig: enabled,
+    upgradeConfig: bettingEnabled,
     quorUrls: { loginUrl: '', registerUrl: '' },
     ...props,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AudioContext.Provider value={fakeAppContext()}>{children}</AudioContext.Provider>
-  );
-  const view = render(<MarketTab {...all} />, { wrapper });
+  const { deps, view } = renderWithBetFlow(<MarketTab {...all} />);
   const plot = screen.queryByTestId('price-chart-plot');
   if (plot)
     fireEvent(plot, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 150 } } });
@@ -187,17 +175,9 @@ describe('MarketTab', () => {
     [767, false],
     [768, true],
   ])('at a window %i wide puts the chart beside the list: %s', async (width, sideBySide) => {
-    let restore = () => {};
-    act(() => {
-      restore = setWindowWidth(width);
-    });
-    try {
+    await atWindowWidth(width, () => {
       renderTab();
-      const style = [screen.getByTestId('market-chart-table').props.style].flat(3);
-      expect(style.some((s) => s?.flexDirection === 'row')).toBe(sideBySide);
-    } finally {
-      act(() => restore());
-    }
-    await act(async () => {});
+      expect(laysOutInRow(screen.getByTestId('market-chart-table').props.style)).toBe(sideBySide);
+    });
   });
 });

@@ -1,10 +1,10 @@
 import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import type { RacecardRecord } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
+import { useOddsFormat } from '../shared/runner/useOddsFormat';
 import { AnalysisTabFrame } from './AnalysisTabFrame';
 import { buildTipsChartData } from './tipsChartData';
 import { TipstersChartTable } from './TipstersChartTable';
-import { useOddsFormat } from './useOddsFormat';
 
 export type TipsTabProps = {
   /** The race record; an empty list while the racecard reloads it. */

@@ -12,15 +12,11 @@ import { Text } from '../shared/kit/Text';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { LabelBadge } from '../shared/runner/LabelBadge';
 import { ChartHorseEntry } from './ChartHorseEntry';
+import { VALUE_RUNNER_EVENTS } from './hiddenRunners';
 import type { SavedCompute } from './savedCompute';
 import { useHiddenRunners } from './useHiddenRunners';
 import { ValueChart } from './ValueChart';
-import {
-  formatValuePrice,
-  renderValueVerdict,
-  toggleValueRunner,
-  type ValueChartReqData,
-} from './valueChartData';
+import { formatValuePrice, renderValueVerdict, type ValueChartReqData } from './valueChartData';
 
 export type ValueChartTableProps = {
   valueChartReqData: ValueChartReqData;
@@ -54,7 +50,7 @@ export function ValueChartTable({
   const { hidden, toggle } = useHiddenRunners(
     valueCurrentRadioButtons,
     rows,
-    toggleValueRunner,
+    VALUE_RUNNER_EVENTS,
     handleRadioButtons,
   );
 

@@ -6,9 +6,9 @@ import { Text } from '../shared/kit/Text';
 import type { RacecardRecord } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { LabelBadge } from '../shared/runner/LabelBadge';
+import { useOddsFormat } from '../shared/runner/useOddsFormat';
 import { AnalysisTabFrame, analysisSubtitleStyle } from './AnalysisTabFrame';
 import { loadOrCreateSavedCompute, type SavedCompute } from './savedCompute';
-import { useOddsFormat } from './useOddsFormat';
 import { ValueChartTable } from './ValueChartTable';
 import { buildValueChartReqData } from './valueChartData';
 

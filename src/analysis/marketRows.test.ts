@@ -1,6 +1,6 @@
 import { readMarket } from '../shared/records/racecardMarket';
 import { marketLineChartData } from './marketChartData';
-import { defaultHiddenRunners } from './marketHiddenRunners';
+import { defaultHiddenRunners } from './hiddenRunners';
 import { buildMarketRows } from './marketRows';
 
 const horse = (

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
-import { adoptHiddenRunners, defaultHiddenRunners } from './marketHiddenRunners';
+import {
+  adoptHiddenRunners,
+  defaultHiddenRunners,
+  toggleHiddenRunner,
+  type RunnerToggleEvents,
+} from './hiddenRunners';
 
 type HorseFlag = { horseId: string; recommendedHorse: string };
-
-/** A chart's rule for one press: the new hidden list and the event that names the change. */
-export type HiddenRunnerToggle = (
-  hidden: readonly string[],
-  horseId: string,
-) => { hidden: string[]; eventName: string };
 
 export type HiddenRunners = {
   hidden: readonly string[];
@@ -24,7 +23,7 @@ export type HiddenRunners = {
 export function useHiddenRunners(
   screenList: readonly string[] | undefined,
   rows: readonly HorseFlag[],
-  toggleRunner: HiddenRunnerToggle,
+  events: RunnerToggleEvents,
   handleRadioButtons: (horseIds: readonly string[]) => void,
 ): HiddenRunners {
   const [hidden, setHidden] = useState<readonly string[]>(() =>
@@ -38,7 +37,7 @@ export function useHiddenRunners(
   return {
     hidden,
     toggle({ horseId, quorvaneEventId }) {
-      const next = toggleRunner(hidden, horseId);
+      const next = toggleHiddenRunner(hidden, horseId, events);
       logEventToFirebase(next.eventName, eventParams({ runnerID: horseId, quorvaneEventId }));
       setHidden(next.hidden);
       handleRadioButtons(next.hidden);

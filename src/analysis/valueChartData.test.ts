@@ -7,7 +7,6 @@ import {
   fractionRatio,
   isValueCellFilled,
   renderValueVerdict,
-  toggleValueRunner,
   underOverPercentage,
   valueAxisColour,
   valueBarLength,
@@ -294,15 +293,5 @@ describe('buildValueChartReqData', () => {
     )!;
     expect(data.valueSummaryListFromCompute).toEqual([{ horseId: 'a', underOverPercentage: 5 }]);
     expect(data.valueColoumns).toEqual(range(0, 10));
-  });
-});
-
-describe('toggleValueRunner', () => {
-  it.each([
-    [['a', 'b'], 'a', ['b'], 'Value_Tab_SelectRunner'],
-    [['a'], 'c', ['a', 'c'], 'Value_Tab_DeSelectRunner'],
-    [[], 'a', ['a'], 'Value_Tab_DeSelectRunner'],
-  ])('%j toggling %s gives %j and %s', (hidden, horseId, next, eventName) => {
-    expect(toggleValueRunner(hidden, horseId)).toEqual({ hidden: next, eventName });
   });
 });

@@ -7,7 +7,6 @@ import type { RacecardRecord } from '../shared/records/racecard';
 import type { ValueHorseRecord } from '../shared/records/racecardValue';
 import { readNumber } from '../shared/records/read';
 import { convertToDecimalOdds } from '../shared/racing/RacingUtils';
-import { toggleMarketRunner } from './marketHiddenRunners';
 import { findComputeRecord, savedValuePrice, type ComputeRecord } from './savedCompute';
 
 /** One horse of the chart and the list (an entry of `dataForChartsTable`). */
@@ -227,19 +226,4 @@ export function buildValueChartReqData(
     horses,
     valueSummaryListFromCompute: summaries,
   };
-}
-
-export const VALUE_SELECT_EVENT = 'Value_Tab_SelectRunner';
-export const VALUE_DESELECT_EVENT = 'Value_Tab_DeSelectRunner';
-
-export type ValueToggle = {
-  hidden: string[];
-  eventName: typeof VALUE_SELECT_EVENT | typeof VALUE_DESELECT_EVENT;
-};
-
-/** Shows a hidden horse's bar or hides a shown one; the list works as the Market chart's. */
-export function toggleValueRunner(hidden: readonly string[], horseId: string): ValueToggle {
-  const next = toggleMarketRunner(hidden, horseId).hidden;
-  const eventName = next.includes(horseId) ? VALUE_DESELECT_EVENT : VALUE_SELECT_EVENT;
-  return { hidden: next, eventName };
 }

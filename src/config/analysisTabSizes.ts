@@ -1,4 +1,4 @@
-// Sizes of the racecard's Value and Tips tabs, in points.
+// Sizes of the racecard's Market, Value and Tips tabs, in points.
 
 /** The icon-and-title heading that opens an analysis tab. */
 export const AnalysisHeadingSizes = {
@@ -23,6 +23,16 @@ export const ChartEntrySizes = {
   iconGap: 5,
   noteSize: 12,
   noteGap: 3,
+} as const;
+
+export const MarketTabSizes = {
+  /** Chart and list side by side from the medium breakpoint, each this share of the width. */
+  wideColumn: '49%',
+  listHeaderSize: 11,
+  listHeaderPadding: 8,
+  rowPadding: 10,
+  dividerWidth: 1,
+  sectionGap: 15,
 } as const;
 
 export const ValueTabSizes = {

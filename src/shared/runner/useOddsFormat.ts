@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import {
-  DEFAULT_ODDS_FORMAT,
-  loadOddsFormat,
-  type OddsFormatValue,
-} from '../shared/runner/cardDisplaySettings';
+import { DEFAULT_ODDS_FORMAT, loadOddsFormat, type OddsFormatValue } from './cardDisplaySettings';
 
-/** The stored odds format, read once when the tab is created; "Fractional" until it is read. */
+/** The stored odds format, read once when the component is created; "Fractional" until it is read. */
 export function useOddsFormat(): OddsFormatValue {
   const [oddsFormat, setOddsFormat] = useState<OddsFormatValue>(DEFAULT_ODDS_FORMAT);
   useEffect(() => {
