@@ -8,6 +8,7 @@ import {
   type QuorvaneSettings,
   type ServerConfigRecord,
 } from '../shared/records/serverConfig';
+import { createLatestLoad } from '../shared/screen/latestLoad';
 import type { RaceRegion } from './raceRegions';
 import {
   withFirstLoadEnded,
@@ -56,19 +57,9 @@ export function createRacesHomeLoader(
   services: RacesHomeServices,
   update: StateUpdater,
 ): RacesHomeLoader {
-  let running: AbortController | null = null;
+  const loads = createLatestLoad();
+  const { isCurrent } = loads;
   let statusReads = 0;
-
-  const begin = () => {
-    running?.abort();
-    const load = new AbortController();
-    running = load;
-    return load;
-  };
-  const isCurrent = (load: AbortController) => running === load && !load.signal.aborted;
-  const end = (load: AbortController) => {
-    if (running === load) running = null;
-  };
 
   /** A failure of the current load shows the alert; anything else it receives is dropped. */
   const failed = (load: AbortController): LoadOutcome => {
@@ -134,26 +125,25 @@ export function createRacesHomeLoader(
 
   return {
     async loadHomeData() {
-      const load = begin();
+      const load = loads.begin();
       void readUserStatus();
       try {
         return await homeSteps(load);
       } finally {
-        end(load);
+        loads.end(load);
         update(withFirstLoadEnded);
       }
     },
     async loadRacesForDay(date, region) {
-      const load = begin();
+      const load = loads.begin();
       try {
         return await daySteps(load, date, region);
       } finally {
-        end(load);
+        loads.end(load);
       }
     },
     cancel() {
-      running?.abort();
-      running = null;
+      loads.cancel();
     },
   };
 }

@@ -3,7 +3,7 @@ import type { UserStatus } from '../shared/navigation/routes';
 import type { RaceDayRecord } from '../shared/records/raceDay';
 import type { RecordResult } from '../shared/records/raceDayRequests';
 import type { MenuDayRecord, ServerConfigRecord } from '../shared/records/serverConfig';
-import { createLatestLoad } from './latestLoad';
+import { createLatestLoad } from '../shared/screen/latestLoad';
 import { finishedRaces } from './resultCountries';
 import {
   findResultStartDay,

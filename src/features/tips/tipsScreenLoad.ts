@@ -6,6 +6,7 @@ import type { RaceDayRecord } from '../../shared/records/raceDay';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
+import { createLatestLoad } from '../../shared/screen/latestLoad';
 import { buildAllTipsRaceRows } from './allTips';
 import { selectedTipSlug } from './tipsterTips';
 import {
@@ -58,23 +59,6 @@ export type TipsScreenController = {
 const hasRouteTip = (homeSelectedTip: unknown) =>
   homeSelectedTip !== undefined && homeSelectedTip !== null;
 
-/** One running request chain: a newer one of the same kind, or closing, drops it. */
-function latestOnly() {
-  let running: AbortController | null = null;
-  return {
-    begin() {
-      running?.abort();
-      running = new AbortController();
-      return running;
-    },
-    isCurrent: (load: AbortController) => running === load && !load.signal.aborted,
-    cancel() {
-      running?.abort();
-      running = null;
-    },
-  };
-}
-
 export function createTipsScreenController(
   services: TipsScreenServices,
   initialSelectedTip: unknown = undefined,
@@ -92,8 +76,9 @@ export function createTipsScreenController(
   };
 
   let cmsRuns = 0;
-  const pageConfig = latestOnly();
-  const allTips = latestOnly();
+  // One running request chain of each kind: a newer one, or closing, drops it.
+  const pageConfig = createLatestLoad();
+  const allTips = createLatestLoad();
   let statusReads = 0;
 
   async function readUserStatus(): Promise<UserStatus> {
