@@ -46,14 +46,9 @@ export function MarketMoverRow({
 }: MarketMoverRowProps) {
   const host = useBookmakerHost({ quorUrls });
   const [oddsFormat, setOddsFormat] = useState<OddsFormatValue>(DEFAULT_ODDS_FORMAT);
+  // Read once, when the row is created.
   useEffect(() => {
-    let live = true;
-    void loadOddsFormat().then((format) => {
-      if (live) setOddsFormat(format);
-    });
-    return () => {
-      live = false;
-    };
+    void loadOddsFormat().then(setOddsFormat);
   }, []);
 
   const shown = !removedRunners.includes(mover.horseId);

@@ -1,0 +1,83 @@
+import { bodyData, racingGet, type RacingGetOptions } from '../../shared/api/racingApi';
+import { readBookmakerPrice, type BookmakerPriceRecord } from '../../shared/records/bookmakerPrice';
+import type { RecordResult } from '../../shared/records/raceDayRequests';
+import {
+  displayValue,
+  isList,
+  isObject,
+  MISSING_DISPLAY,
+  readList,
+  readNumber,
+  readObjectList,
+  readText,
+  type JsonObject,
+} from '../../shared/records/read';
+
+/** One of a trainer's runners of the day. */
+export type TrainerRunnerRecord = BookmakerPriceRecord & {
+  /** "" when missing: the racecard link then finds no race. */
+  raceId: string;
+  course: string;
+  /** Course-local off time; "" when missing. */
+  localRaceDatetime: string;
+  horseName: string;
+};
+
+/** A trainer whose horses run to form. */
+export type TrainerInFormRecord = {
+  /** "" when missing. */
+  trainerId: string;
+  name: string;
+  /** The runs-to-form percentage, wins and runs as shown; "-" when missing. */
+  formIndex: string;
+  wins: string;
+  runs: string;
+  /** "" when missing: the trainer's texts and line take the main colour. */
+  outputColour: string;
+  /** Daily runs-to-form percentages, oldest first (index 30 is today); NaN where unreadable. */
+  historyRTF: number[];
+  runners: TrainerRunnerRecord[];
+};
+
+/** The answer of `/horseracing/trainersInForm/`; `trainers` is null when the body holds no list. */
+export type TrainersInFormAnswer = { currentTime: string; trainers: TrainerInFormRecord[] | null };
+
+export function readTrainerRunner(r: JsonObject): TrainerRunnerRecord {
+  return {
+    ...readBookmakerPrice(r),
+    raceId: readText(r.raceId, ''),
+    course: readText(r.course, ''),
+    localRaceDatetime: readText(r.localRaceDatetime, ''),
+    horseName: readText(r.horseName, MISSING_DISPLAY),
+  };
+}
+
+export function readTrainerInForm(t: JsonObject): TrainerInFormRecord {
+  return {
+    trainerId: readText(t.trainerId, ''),
+    name: readText(t.name, MISSING_DISPLAY),
+    formIndex: displayValue(t.formIndex),
+    wins: displayValue(t.wins),
+    runs: displayValue(t.runs),
+    outputColour: readText(t.outputColour, ''),
+    historyRTF: readList(t.historyRTF).map(readNumber),
+    runners: readObjectList(t.runners, readTrainerRunner),
+  };
+}
+
+export function readTrainersInFormAnswer(body: unknown): TrainersInFormAnswer {
+  const data = bodyData(body);
+  const list = isObject(data) ? data.trainersInForm : undefined;
+  return {
+    currentTime: isObject(body) ? readText(body.currentTime, '') : '',
+    trainers: isList(list) ? readObjectList(list, readTrainerInForm) : null,
+  };
+}
+
+/** GET `/horseracing/trainersInForm/`. */
+export async function fetchTrainersInForm(
+  options?: RacingGetOptions,
+): Promise<RecordResult<TrainersInFormAnswer>> {
+  const result = await racingGet('/horseracing/trainersInForm/', options);
+  return result.ok ? { ok: true, record: readTrainersInFormAnswer(result.body) } : result;
+}
