@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
@@ -7,7 +7,8 @@ import type { DatawallRecord } from '../shared/cms/cmsPages';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { HtmlContent } from '../shared/kit/HtmlContent';
 import { Text } from '../shared/kit/Text';
-import { dataWallHtml, dataWallLinkAction } from './dataWall';
+import { followCmsLink } from '../shared/screen/cmsLinks';
+import { dataWallHtml } from './dataWall';
 import { StartupSizes } from './startupSizes';
 import { startupStyles } from './startupStyles';
 
@@ -18,18 +19,9 @@ export type DataWallProps = {
   onContinue: () => void;
 };
 
-// Web pages and mail addresses in the text go to the system, not to the in-app browser.
-function openWithSystem(address: string) {
-  Linking.openURL(address).catch(() => {});
-}
-
 export function DataWall({ datawall, onPrivacyPolicy, onContinue }: DataWallProps) {
   const html = useMemo(() => dataWallHtml(datawall.description), [datawall.description]);
-  const onLinkPress = (href: string) => {
-    const action = dataWallLinkAction(href);
-    if (action.kind === 'privacy') onPrivacyPolicy();
-    else if (action.kind === 'open') openWithSystem(action.address);
-  };
+  const onLinkPress = (href: string) => followCmsLink(href, onPrivacyPolicy);
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="data-wall">

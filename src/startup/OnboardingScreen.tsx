@@ -14,10 +14,10 @@ import { FullScreenModal } from '../shared/kit/FullScreenModal';
 import { modalOrientations } from '../shared/kit/modalOrientations';
 import type { OnboardingStackParamList, RootDrawerParamList } from '../shared/navigation/routes';
 import { fetchServerConfig } from '../shared/records/raceDayRequests';
+import { PRIVACY_LINK_PARAMS } from '../shared/screen/cmsLinks';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 import { kvStore } from '../shared/storage/kvStore';
 import { StorageKeys } from '../shared/storage/storageKeys';
-import { DATA_WALL_PRIVACY_PARAMS } from './dataWall';
 import { DataWall } from './DataWall';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { slideSetFor } from './onboardingSlides';
@@ -129,7 +129,7 @@ export function OnboardingScreen() {
   // The overlay is a modal above the stack, so it is put away before the privacy screen opens.
   const openPrivacyPolicy = () => {
     setOverlayVisible(false);
-    navigation.navigate('PrivacyPolicy', DATA_WALL_PRIVACY_PARAMS);
+    navigation.navigate('PrivacyPolicy', PRIVACY_LINK_PARAMS);
   };
 
   if (loading) {

@@ -1,6 +1,6 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppHeader } from '../../shared/frame/AppHeader';
@@ -10,7 +10,7 @@ import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
 import { ScreenContainer } from '../../shared/frame/ScreenContainer';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
-import { infoPageLinkAction, PRIVACY_LINK_PARAMS } from './infoPages';
+import { followCmsLink, PRIVACY_LINK_PARAMS } from '../../shared/screen/cmsLinks';
 
 export type InfoPageFrameProps = {
   testID: string;
@@ -83,15 +83,11 @@ export function InfoPageText({ html }: InfoPageTextProps) {
   const route = useRoute();
   const [width, setWidth] = useState(400);
 
-  const onLinkPress = (href: string) => {
-    const action = infoPageLinkAction(href);
-    if (action.kind === 'privacy') {
+  const onLinkPress = (href: string) =>
+    followCmsLink(href, () => {
       const privacyRoute = route.name === 'PrivacyPolicy' ? 'PrivacyPolicy' : 'privacy policy';
       navigation.dispatch(StackActions.push(privacyRoute, PRIVACY_LINK_PARAMS));
-    } else if (action.kind === 'system') {
-      Linking.openURL(action.address).catch(() => {});
-    }
-  };
+    });
 
   return (
     <View style={styles.text} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>

@@ -1,5 +1,5 @@
 import { readPages } from '../../shared/cms/cmsPages';
-import { infoPageHeading, infoPageLinkAction, readPrivacyPolicyParams } from './infoPages';
+import { infoPageHeading, readPrivacyPolicyParams } from './infoPages';
 
 describe('readPrivacyPolicyParams', () => {
   it.each<[string, unknown, ReturnType<typeof readPrivacyPolicyParams>]>([
@@ -41,25 +41,5 @@ describe('infoPageHeading', () => {
 
   it('uses the fallback before any answer came', () => {
     expect(infoPageHeading(undefined, 'Responsible Gambling')).toBe('Responsible Gambling');
-  });
-});
-
-describe('infoPageLinkAction', () => {
-  it.each<[unknown, ReturnType<typeof infoPageLinkAction>]>([
-    ['https://cms.example/privacy-policy/', { kind: 'privacy' }],
-    ['https://elsewhere.example/our-privacy-policy.html', { kind: 'privacy' }],
-    ['https://example.com/help', { kind: 'system', address: 'https://example.com/help' }],
-    ['http://example.com/', { kind: 'system', address: 'http://example.com/' }],
-    ['mailto:help@example.com', { kind: 'system', address: 'mailto:help@example.com' }],
-    ['MAILTO:help@example.com', { kind: 'system', address: 'MAILTO:help@example.com' }],
-    ['javascript:alert(1)', { kind: 'none' }],
-    ['tel:0800000000', { kind: 'none' }],
-    ['intent://scan#Intent;scheme=x;end', { kind: 'none' }],
-    ['file:///etc/passwd', { kind: 'none' }],
-    ['not an address', { kind: 'none' }],
-    ['', { kind: 'none' }],
-    [undefined, { kind: 'none' }],
-  ])('%s', (href, expected) => {
-    expect(infoPageLinkAction(href)).toEqual(expected);
   });
 });

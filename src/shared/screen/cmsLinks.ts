@@ -1,0 +1,50 @@
+import { Linking } from 'react-native';
+
+import type { PrivacyPolicyParams } from '../navigation/routes';
+
+// Where a link in a CMS text (the data wall, the information pages) leads.
+
+/** The privacy screen as the data wall and the privacy links open it: Back button, privacy tab. */
+export const PRIVACY_LINK_PARAMS: PrivacyPolicyParams = {
+  comingFrom: 'dataWall',
+  showPrivacyPolicy: true,
+};
+
+export type CmsLinkAction =
+  { kind: 'privacy' } | { kind: 'open'; address: string } | { kind: 'none' };
+
+const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
+
+const protocolOf = (address: string) => {
+  try {
+    return new URL(address).protocol;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * What a link does. One to the privacy policy opens the app's own screen; a web page or a mail
+ * address goes to the system; any other scheme from the CMS (javascript:, intent:, tel:, file:,
+ * app deep links) opens nothing.
+ */
+export function cmsLinkAction(href: unknown): CmsLinkAction {
+  if (typeof href !== 'string' || href === '') return { kind: 'none' };
+  if (href.includes('privacy-policy')) return { kind: 'privacy' };
+  const protocol = protocolOf(href);
+  return protocol !== null && OPENABLE.has(protocol)
+    ? { kind: 'open', address: href }
+    : { kind: 'none' };
+}
+
+/** Web pages and mail addresses go to the system, not to the in-app browser. */
+export function openWithSystem(address: string) {
+  Linking.openURL(address).catch(() => {});
+}
+
+/** Follows a pressed link: the privacy screen through `openPrivacy`, the rest as `cmsLinkAction` says. */
+export function followCmsLink(href: unknown, openPrivacy: () => void) {
+  const action = cmsLinkAction(href);
+  if (action.kind === 'privacy') openPrivacy();
+  else if (action.kind === 'open') openWithSystem(action.address);
+}
