@@ -11,6 +11,7 @@ import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
 import { useCmsQuery } from '../shared/cms/useCmsQuery';
 import { AppHeader } from '../shared/frame/AppHeader';
 import { BottomNavBar } from '../shared/frame/BottomNavBar';
+import { PinnedHalfPageAd } from '../shared/frame/PinnedHalfPageAd';
 import { ScreenContainer } from '../shared/frame/ScreenContainer';
 import { FullScreenModal } from '../shared/kit/FullScreenModal';
 import { SegmentedTabs } from '../shared/kit/SegmentedTabs';
@@ -37,7 +38,6 @@ const resultPlacement = screenPlacements.racecardResult;
 const NO_VARIABLES = {};
 /** Room left free under the content. */
 const END_SPACE = 60;
-const HALF_PAGE_DROP_WITHOUT_HERO = 80;
 const HALF_PAGE_ROOM = 320;
 
 // One race in full: header, the course's other races, then the five tabs or a finished race's
@@ -246,20 +246,12 @@ export function RacecardScreen() {
               />
             ) : null}
           </View>
-          <View>
-            {halfPage ? (
-              <View
-                style={[styles.halfPage, { top: hero ? 0 : HALF_PAGE_DROP_WITHOUT_HERO }]}
-                testID="half-page-ad"
-              >
-                <AdBanner
-                  adMatchTimeLine={halfPage}
-                  handleInternalLink={handleInternalLink}
-                  adPlacedOn={placement.placedOn}
-                />
-              </View>
-            ) : null}
-          </View>
+          <PinnedHalfPageAd
+            ad={halfPage}
+            hasPromoOnTop={!!hero}
+            handleInternalLink={handleInternalLink}
+            placedOn={placement.placedOn}
+          />
           {hero ? null : header}
           <View style={{ paddingRight: halfPage ? HALF_PAGE_ROOM : 0 }}>
             {hero ? header : null}
@@ -300,5 +292,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, backgroundColor: AppColors.colorWhite },
   scrollContent: { paddingBottom: END_SPACE },
-  halfPage: { position: 'absolute', right: 0, zIndex: 1 },
 });

@@ -12,6 +12,7 @@ import { readSimilarPostsAnswer } from '../../shared/cms/cmsRecords';
 import { useCmsQuery } from '../../shared/cms/useCmsQuery';
 import { AppHeader } from '../../shared/frame/AppHeader';
 import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
+import { PinnedHalfPageAd } from '../../shared/frame/PinnedHalfPageAd';
 import { ScreenContainer } from '../../shared/frame/ScreenContainer';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
@@ -39,8 +40,6 @@ import { racecardOfLink } from './openRacecardFromLink';
 
 const placement = screenPlacements.fullArticle;
 const NO_VARIABLES = {};
-/** How far the half-page advert sits below the top when no hero shows. */
-const AD_DROP_WITHOUT_HERO = 80;
 
 // One CMS article: its hero or subject, picture, title, date, body with its links, an advert and
 // the articles on the same topics. Its CMS data, time and user status come with the route.
@@ -181,20 +180,13 @@ export function FullArticleScreen() {
               <PageTitleHeader headerName={article.articles.subjectLabel} hasPromoOnTop={false} />
             )}
           </View>
-          <View style={{ marginHorizontal: phone ? 10 : 20 }}>
-            {halfPageAd ? (
-              <View
-                style={[styles.halfPage, { top: hero ? 0 : AD_DROP_WITHOUT_HERO }]}
-                testID="half-page-ad"
-              >
-                <AdBanner
-                  adMatchTimeLine={halfPageAd}
-                  handleInternalLink={handleInternalLink}
-                  adPlacedOn={placement.placedOn}
-                />
-              </View>
-            ) : null}
-          </View>
+          <PinnedHalfPageAd
+            ad={halfPageAd}
+            hasPromoOnTop={!!hero}
+            handleInternalLink={handleInternalLink}
+            placedOn={placement.placedOn}
+            style={{ marginHorizontal: phone ? 10 : 20 }}
+          />
           <View
             style={column}
             onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
@@ -255,7 +247,6 @@ export function FullArticleScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.colorWhite },
   scroll: { flex: 1 },
-  halfPage: { position: 'absolute', right: 0, zIndex: 1 },
   picture: { alignSelf: 'center', marginTop: 20 },
   title: {
     fontFamily: AppFonts.merriweatherBold,

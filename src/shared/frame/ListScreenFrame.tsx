@@ -13,12 +13,11 @@ import { AppHeader, type AppHeaderProps } from './AppHeader';
 import { BottomNavBar, type BottomNavBarProps } from './BottomNavBar';
 import { ListRefreshButton, listRefreshControl } from './listRefresh';
 import { frameInsets, PageTitleHeader } from './PageTitleHeader';
+import { PinnedHalfPageAd } from './PinnedHalfPageAd';
 import { ScreenContainer } from './ScreenContainer';
 
 /** Room left free under the content: the bottom bar covers the last 50 points. */
 export const LIST_END_SPACE = 80;
-/** How far the half-page advert sits below the block's top when no hero shows. */
-const AD_DROP_WITHOUT_HERO = 80;
 
 export type ListScreenFrameProps = {
   /** The CMS query or the first data load is running: only a large spinner is drawn. */
@@ -105,20 +104,13 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
               />
             ) : null}
           </View>
-          <View style={{ marginHorizontal: insets.marginHorizontal }}>
-            {wide && halfPageAd ? (
-              <View
-                style={[styles.halfPage, { top: hasPromoOnTop ? 0 : AD_DROP_WITHOUT_HERO }]}
-                testID="half-page-ad"
-              >
-                <AdBanner
-                  adMatchTimeLine={halfPageAd}
-                  handleInternalLink={handleInternalLink}
-                  adPlacedOn={placedOn}
-                />
-              </View>
-            ) : null}
-          </View>
+          <PinnedHalfPageAd
+            ad={wide ? halfPageAd : null}
+            hasPromoOnTop={hasPromoOnTop}
+            handleInternalLink={handleInternalLink}
+            placedOn={placedOn}
+            style={{ marginHorizontal: insets.marginHorizontal }}
+          />
           {props.pageHead ? (
             props.pageHead({ hasPromoOnTop, hasFullPageAd })
           ) : (
@@ -158,5 +150,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { flex: 1, backgroundColor: AppColors.colorWhite },
   scrollContent: { paddingBottom: LIST_END_SPACE },
-  halfPage: { position: 'absolute', right: 0, zIndex: 1 },
 });
