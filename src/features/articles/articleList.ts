@@ -1,5 +1,6 @@
 import type { ArticlesAnswerRecord } from '../../shared/cms/cmsRecords';
 import type { PostRecord } from '../../shared/cms/cmsPosts';
+import { newestFirst } from '../../shared/cms/newestFirst';
 import type { UserStatus } from '../../shared/navigation/routes';
 
 // What the articles list shows, without React: the topic menu's entries, the articles of the
@@ -29,12 +30,6 @@ export function articlesOfTopic(edges: readonly ArticleEdge[], topic: string): A
   return edges.filter((edge) => edge.node.articles.topic.includes(topic));
 }
 
-/** Publication time for sorting; a date the parser cannot read sorts last. */
-const publishedAt = (edge: ArticleEdge) => {
-  const time = Date.parse(edge.node.dateGmt);
-  return Number.isNaN(time) ? -Infinity : time;
-};
-
 /**
  * "Latest": newest first. "A-Z": grouped by the topics in the menu's order, each article under
  * the first topic that takes it; an article with none of them is left out.
@@ -44,7 +39,9 @@ export function orderArticles(
   order: ArticleOrder,
   topicList: readonly string[],
 ): ArticleEdge[] {
-  if (order === 'Latest') return [...shown].sort((a, b) => publishedAt(b) - publishedAt(a));
+  if (order === 'Latest') {
+    return [...shown].sort((a, b) => newestFirst(a.node.dateGmt, b.node.dateGmt));
+  }
   const placed = new Set<string>();
   const grouped: ArticleEdge[] = [];
   for (const topic of topicList) {

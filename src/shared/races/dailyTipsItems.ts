@@ -6,6 +6,7 @@ import type {
   PostsRecord,
   TipsterFieldsRecord,
 } from '../cms/cmsRecords';
+import { newestFirst } from '../cms/newestFirst';
 
 /** The post that carries the article topic list; it is no article of its own. */
 export const ARTICLE_TOPICS_POST_ID = 'cG9zdDo1MTk=';
@@ -40,15 +41,6 @@ export function itemOfTipster(tipster: CmsTipsterRecord): DailyTipsItem {
   };
 }
 
-/** Newest first; dates the parser cannot read go last, in their given order. */
-function byDateNewestFirst(a: DailyTipsItem, b: DailyTipsItem): number {
-  const ta = Date.parse(a.dateGmt);
-  const tb = Date.parse(b.dateGmt);
-  if (Number.isNaN(ta) || Number.isNaN(tb))
-    return Number(Number.isNaN(ta)) - Number(Number.isNaN(tb));
-  return tb - ta;
-}
-
 export type DailyTipsSources = {
   articles?: PostsRecord | null;
   homePageConfig?: HomePageRecord | null;
@@ -71,7 +63,7 @@ export function buildDailyTipsItems({
     .filter((post) => post.id !== ARTICLE_TOPICS_POST_ID)
     .map(itemOfPost);
   const tipsterItems = (tipsters?.nodes ?? []).map(itemOfTipster);
-  return [...posts, ...tipsterItems].sort(byDateNewestFirst);
+  return [...posts, ...tipsterItems].sort((a, b) => newestFirst(a.dateGmt, b.dateGmt));
 }
 
 /** Two cards per column, in order; a last card without a partner is left out. */
