@@ -14,8 +14,10 @@ import { FullArticleScreen } from '../features/articles/FullArticleScreen';
 import { AboutUsScreen } from '../features/info-pages/AboutUsScreen';
 import { PrivacyPolicyScreen } from '../features/info-pages/PrivacyPolicyScreen';
 import { ResponsibleGamblingScreen } from '../features/info-pages/ResponsibleGamblingScreen';
+import { MarketMoversScreen } from '../features/market-movers/MarketMoversScreen';
 import { PodcastScreen } from '../features/podcast/PodcastScreen';
 import { TipsScreen } from '../features/tips/TipsScreen';
+import { TrainersInFormScreen } from '../features/trainers-in-form/TrainersInFormScreen';
 import { ResultsScreen } from '../races/ResultsScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -33,8 +35,8 @@ export const racesScreens: ScreenTable<RacesStackParamList> = {
   results: ResultsScreen,
   arkwell: PodcastScreen,
   'bet finder': RoutePlaceholder,
-  'trainers in form': RoutePlaceholder,
-  'market movers': RoutePlaceholder,
+  'trainers in form': TrainersInFormScreen,
+  'market movers': MarketMoversScreen,
   'privacy policy': PrivacyPolicyScreen,
   about: AboutUsScreen,
   'responsible gambling': ResponsibleGamblingScreen,
