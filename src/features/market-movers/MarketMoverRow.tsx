@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterRadioIcon } from '../../assets/images/Other-icons/FilterRadioIcon';
@@ -15,11 +14,7 @@ import { Text } from '../../shared/kit/Text';
 import { getDisplayRaceTime } from '../../shared/racing/RacingUtils';
 import { displayValue } from '../../shared/records/read';
 import type { QuorUrls } from '../../shared/records/serverConfig';
-import {
-  DEFAULT_ODDS_FORMAT,
-  loadOddsFormat,
-  type OddsFormatValue,
-} from '../../shared/runner/cardDisplaySettings';
+import { useOddsFormat } from '../../shared/runner/useOddsFormat';
 import type { MarketMoverRecord } from './marketMoverRecords';
 
 export type MoverRace = { course: string; raceId: string };
@@ -45,11 +40,7 @@ export function MarketMoverRow({
   quorUrls,
 }: MarketMoverRowProps) {
   const host = useBookmakerHost({ quorUrls });
-  const [oddsFormat, setOddsFormat] = useState<OddsFormatValue>(DEFAULT_ODDS_FORMAT);
-  // Read once, when the row is created.
-  useEffect(() => {
-    void loadOddsFormat().then(setOddsFormat);
-  }, []);
+  const oddsFormat = useOddsFormat();
 
   const shown = !removedRunners.includes(mover.horseId);
   const nameColour = mover.outputColour || AppColors.colorMain;

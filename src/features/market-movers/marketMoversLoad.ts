@@ -2,6 +2,7 @@ import type { RacingGetOptions } from '../../shared/api/racingApi';
 import type { UserStatus } from '../../shared/navigation/routes';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
+import { createLatestLoad } from '../../shared/screen/latestLoad';
 import type { MarketMoversAnswer } from './marketMoverRecords';
 import { withMoversAnswer, type MarketMoversState } from './marketMoversState';
 
@@ -32,10 +33,10 @@ export function createMarketMoversLoader(
   services: MarketMoversServices,
   update: MarketMoversUpdater,
 ): MarketMoversLoader {
-  let running: AbortController | null = null;
+  const loads = createLatestLoad();
+  const { isCurrent } = loads;
   let statusReads = 0;
-
-  const isCurrent = (load: AbortController) => running === load && !load.signal.aborted;
+  let inFlight = 0;
 
   async function readUserStatus() {
     const read = ++statusReads;
@@ -64,21 +65,18 @@ export function createMarketMoversLoader(
 
   return {
     async loadMarketMovers() {
-      running?.abort();
-      const load = new AbortController();
-      running = load;
+      const load = loads.begin();
+      inFlight += 1;
       void readUserStatus();
       try {
         return await steps(load);
       } finally {
-        if (running === load) running = null;
-        // A newer load clears the flag itself when it ends.
-        if (running === null) update((s) => ({ ...s, loading: false }));
+        loads.end(load);
+        inFlight -= 1;
+        // The spinner stays while a newer load still runs.
+        if (inFlight === 0) update((s) => ({ ...s, loading: false }));
       }
     },
-    cancel() {
-      running?.abort();
-      running = null;
-    },
+    cancel: loads.cancel,
   };
 }

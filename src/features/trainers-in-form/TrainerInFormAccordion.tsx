@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrainersInFormSizes as S } from '../../config/trainersInFormSizes';
 import type { UpgradeVersions } from '../../shared/bookmaker/isBettingEnabled';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import type { QuorUrls } from '../../shared/records/serverConfig';
-import {
-  DEFAULT_ODDS_FORMAT,
-  loadOddsFormat,
-  type OddsFormatValue,
-} from '../../shared/runner/cardDisplaySettings';
+import { useOddsFormat } from '../../shared/runner/useOddsFormat';
 import { TrainerInFormHeader } from './TrainerInFormHeader';
 import type { TrainerInFormRecord, TrainerRunnerRecord } from './trainerInFormRecords';
 import { TrainerRunnerRow } from './TrainerRunnerRow';
@@ -36,11 +32,7 @@ export function TrainerInFormAccordion({
   quorUrls,
 }: TrainerInFormAccordionProps) {
   const [open, setOpen] = useState(openAccordion);
-  const [oddsFormat, setOddsFormat] = useState<OddsFormatValue>(DEFAULT_ODDS_FORMAT);
-  // Read once, when the accordion is first shown.
-  useEffect(() => {
-    void loadOddsFormat().then(setOddsFormat);
-  }, []);
+  const oddsFormat = useOddsFormat();
 
   const runners = trainer.runners;
   return (

@@ -2,6 +2,7 @@ import type { RacingGetOptions } from '../../shared/api/racingApi';
 import type { UserStatus } from '../../shared/navigation/routes';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
+import { createLatestLoad } from '../../shared/screen/latestLoad';
 import type { TrainersInFormAnswer } from './trainerInFormRecords';
 import { withTrainersAnswer, type TrainersInFormState } from './trainersInFormState';
 
@@ -34,10 +35,10 @@ export function createTrainersInFormLoader(
   services: TrainersInFormServices,
   update: TrainersInFormUpdater,
 ): TrainersInFormLoader {
-  let current: AbortController | null = null;
+  const loads = createLatestLoad();
+  const superseded = (load: AbortController) => !loads.isCurrent(load);
   let statusReads = 0;
-
-  const superseded = (load: AbortController) => current !== load || load.signal.aborted;
+  let inFlight = 0;
 
   const readUserStatus = async () => {
     const read = ++statusReads;
@@ -66,21 +67,18 @@ export function createTrainersInFormLoader(
 
   return {
     async loadTrainersInForm() {
-      current?.abort();
-      const load = new AbortController();
-      current = load;
+      const load = loads.begin();
+      inFlight += 1;
       void readUserStatus();
       try {
         return await run(load);
       } finally {
-        if (current === load) current = null;
-        // The spinner belongs to the first load; a newer load running clears it when it ends.
-        if (current === null) update((s) => ({ ...s, firstLoadRunning: false }));
+        loads.end(load);
+        inFlight -= 1;
+        // Only the first load shows the spinner, until no load of it is left running.
+        if (inFlight === 0) update((s) => ({ ...s, firstLoadRunning: false }));
       }
     },
-    cancel() {
-      current?.abort();
-      current = null;
-    },
+    cancel: loads.cancel,
   };
 }
