@@ -181,6 +181,10 @@ export async function openRacecard(page: Page, race: Pick<SampleRace, 'course' |
   await expect(page.getByTestId('racecard-screen')).toBeVisible();
 }
 
+/** One of the racecard's five tabs (Card, Tips, Market, Value, Form) by its label. */
+export const racecardTab = (page: Page, label: string) =>
+  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
+
 /** A runner's row on the Card tab. */
 export const runnerRow = (page: Page, horseId: string | number) =>
   page.getByTestId(`runner-row-${horseId}`);

@@ -5,6 +5,7 @@ import {
   expect,
   fixedRaceDay,
   openRacecard,
+  racecardTab,
   runnerRow,
   sampleRacing,
   skipStartFlow,
@@ -55,8 +56,6 @@ const runner = listed(card).find((r) => Number.isInteger(Number(r.computeMarket)
 const id = String(runner.horseId);
 const storageKey = `@${card.localRaceDatetime}&${card.raceId}_string`;
 
-const tab = (page: Page, label: string) =>
-  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
 const analyserRow = (page: Page) => page.getByTestId(`analyser-row-${id}`);
 const analyserRating = (page: Page) => analyserRow(page).getByTestId('analyser-rating');
 const marketCell = (page: Page) => analyserRow(page).getByTestId('factor-cell-computeMarket');
@@ -64,7 +63,7 @@ const cardRating = (page: Page) => runnerRow(page, id).locator('[data-testid^="c
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), storageKey);
 
 async function openFormTab(page: Page) {
-  await tab(page, 'Form').click();
+  await racecardTab(page, 'Form').click();
   await expect(page.getByTestId('analyser-table')).toBeVisible();
 }
 
@@ -100,7 +99,7 @@ test('a changed factor re-rates the runner, is kept, rates the Card tab, and Res
   await expect.poll(async () => (await stored(page)) ?? '').toContain('"actualValue":"+20"');
 
   // The Card tab rates the runner by the saved analysis.
-  await tab(page, 'Card').click();
+  await racecardTab(page, 'Card').click();
   await expect(cardRating(page)).toHaveText(String(after));
 
   // Back on the Form tab the analysis is as it was left.
@@ -124,7 +123,7 @@ test('a changed factor re-rates the runner, is kept, rates the Card tab, and Res
   await expect(analyserRating(page)).toHaveText(String(before));
   await expect(fullForm.getByTestId('factor-rating')).toHaveText(String(before));
   await expect.poll(() => stored(page)).toBeNull();
-  await tab(page, 'Card').click();
+  await racecardTab(page, 'Card').click();
   await expect(cardRating(page)).toHaveText(String(before));
 });
 
@@ -149,7 +148,7 @@ test('Save & Recalculate gives every runner a value price after a change', async
 test('an upright phone shows the rotate notice until it is turned', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
   await openRacecard(page, race);
-  await tab(page, 'Form').click();
+  await racecardTab(page, 'Form').click();
   await expect(page.getByText('Rotate device to landscape')).toBeVisible();
   await expect(page.getByTestId('analyser-table')).toHaveCount(0);
   await expect.poll(() => stored(page)).not.toBeNull();

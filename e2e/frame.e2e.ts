@@ -18,6 +18,22 @@ const NOW = '2026-06-20T11:00:00Z';
 const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
 const moreMenu = (page: Page) => page.getByTestId('more-menu');
 
+/** The test id of each route's screen; a route without a screen yet shows its placeholder. */
+const screenTestIds: Record<string, string> = {
+  results: 'results-screen',
+  tips: 'tips-screen',
+  arkwell: 'podcast-screen',
+  articles: 'articles-screen',
+  'market movers': 'market-movers-screen',
+  'bet finder': 'bet-finder-screen',
+  'trainers in form': 'trainers-in-form-screen',
+  about: 'about-us',
+  'privacy policy': 'privacy-policy',
+  'responsible gambling': 'responsible-gambling',
+};
+const screenOf = (page: Page, route: string) =>
+  page.getByTestId(screenTestIds[route] ?? `placeholder-${route}`);
+
 async function openHome(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('races-home')).toBeVisible();
@@ -41,7 +57,7 @@ test('each bottom bar item opens its screen', async ({ page }) => {
   ]) {
     await openHome(page);
     await bar(page).getByRole('tab', { name: label }).click();
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    await expect(screenOf(page, route)).toBeVisible();
   }
 });
 
@@ -67,7 +83,7 @@ test('each More menu entry opens its screen, under the version line', async ({ p
     await openMoreMenu(page);
     await moreMenu(page).getByText(entry, { exact: true }).click();
     await expect(moreMenu(page)).toBeHidden();
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    await expect(screenOf(page, route)).toBeVisible();
   }
 });
 

@@ -5,6 +5,7 @@ import {
   expect,
   fixedRaceDay,
   openRacecard,
+  racecardTab,
   sampleRacing,
   skipStartFlow,
   test,
@@ -45,8 +46,6 @@ const horses = [...marketOf(race.raceId)].sort((a, b) => priceOf(a) - priceOf(b)
 const recommended = horses.filter((h) => h.recommendedHorse === 'Y');
 const hiddenHorse = horses.find((h) => h.recommendedHorse !== 'Y')!;
 
-const tab = (page: Page, label: string) =>
-  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
 const radio = (page: Page, h: MarketHorse) =>
   page.getByTestId('market-list').getByRole('radio', { name: h.horseName, exact: true });
 const chartLines = (page: Page) => page.getByTestId('price-chart-plot').locator('path');
@@ -60,7 +59,7 @@ test('the Market tab charts the recommended horses and lists every horse by pric
   page,
 }) => {
   await openRacecard(page, race);
-  await tab(page, 'Market').click();
+  await racecardTab(page, 'Market').click();
 
   await expect(page.getByTestId('market-tab')).toBeVisible();
   await expect(page.getByText('WHAT THE MARKET SAYS')).toBeVisible();
@@ -97,7 +96,7 @@ test('a horse shown from the list gets its line and stays shown after another ta
   page,
 }) => {
   await openRacecard(page, race);
-  await tab(page, 'Market').click();
+  await racecardTab(page, 'Market').click();
   await expect(chartLines(page)).toHaveCount(recommended.length);
 
   await radio(page, hiddenHorse).click();
@@ -108,9 +107,9 @@ test('a horse shown from the list gets its line and stays shown after another ta
   await expect(radio(page, recommended[0])).toHaveAttribute('aria-checked', 'false');
   await expect(chartLines(page)).toHaveCount(recommended.length);
 
-  await tab(page, 'Card').click();
+  await racecardTab(page, 'Card').click();
   await expect(page.getByTestId('racecard-card-tab')).toBeVisible();
-  await tab(page, 'Market').click();
+  await racecardTab(page, 'Market').click();
   await expect(radio(page, hiddenHorse)).toHaveAttribute('aria-checked', 'true');
   await expect(radio(page, recommended[0])).toHaveAttribute('aria-checked', 'false');
   await expect(chartLines(page)).toHaveCount(recommended.length);

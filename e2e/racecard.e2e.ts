@@ -5,6 +5,7 @@ import {
   fixedRaceDay,
   openApp,
   openRacecard as openRacecardOf,
+  racecardTab,
   raceClock as clock,
   sampleRacing,
   skipStartFlow,
@@ -46,8 +47,6 @@ const { course, first, second } = courseWithTwoCards();
 const openRacecard = (page: Page) => openRacecardOf(page, first);
 
 /** A racecard tab by its label (the bottom bar's items are tabs too). */
-const tab = (page: Page, label: string) =>
-  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
 
 const raceRequests = async () => (await standIn.log('racing', '/horseracing/race/')).length;
 
@@ -90,7 +89,7 @@ test('a race on the races home opens its racecard; the strip opens the next race
   await expect(page.getByTestId('racecard-title')).toContainText(title(first));
   await expect(page.getByTestId('racecard-card-tab')).toBeVisible();
   for (const label of ['Tips', 'Market', 'Value', 'Form']) {
-    await expect(tab(page, label)).toBeVisible();
+    await expect(racecardTab(page, label)).toBeVisible();
   }
 
   await page.getByTestId('racecard-race-strip').getByTestId(`race-chip-${second.raceId}`).click();
@@ -119,11 +118,11 @@ test('the Card tab repeats its three requests on the poll; another tab or leavin
   expect(seen.races).toBeGreaterThanOrEqual(seen.race);
   expect(seen.config - seen.race).toBeLessThanOrEqual(1);
 
-  await tab(page, 'Tips').click();
+  await racecardTab(page, 'Tips').click();
   await expect(page.getByTestId('racecard-tab-Tips')).toBeAttached();
   await expectNoMorePolls();
 
-  await tab(page, 'Card').click();
+  await racecardTab(page, 'Card').click();
   const back = Date.now();
   await expect
     .poll(async () => (await requestsSince(back)).race, { timeout: 20_000 })

@@ -128,9 +128,7 @@ test('"Find out more" on the data wall opens the privacy page over a hidden over
   await standIn.settings({ onboarding: { forceDatawallDisplay: 1 } });
   await openApp(page);
   await button(page, 'Find out more').click();
-  await expect(
-    page.getByTestId('privacy-policy').or(page.getByTestId('placeholder-PrivacyPolicy')),
-  ).toBeVisible();
+  await expect(page.getByTestId('privacy-policy')).toBeVisible();
   await expect(dataWallTitle(page)).toHaveCount(0);
 });
 

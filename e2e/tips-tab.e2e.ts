@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import {
   cardsOfDay,
   expect,
   fixedRaceDay,
   openRacecard,
+  racecardTab,
   sampleRacing,
   skipStartFlow,
   test,
@@ -26,9 +25,6 @@ const tipped = races.find((r) => tipsOf(r.raceId).length >= 2)!;
 const untipped = races.find((r) => tipsOf(r.raceId).length === 0);
 const tips = tipsOf(tipped.raceId);
 
-const tab = (page: Page, label: string) =>
-  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
-
 test.beforeEach(async ({ page }) => {
   await fixedRaceDay(NOW);
   await skipStartFlow(page);
@@ -36,7 +32,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the Tips tab shows the newspapers’ donut and their tipped horses', async ({ page }) => {
   await openRacecard(page, tipped);
-  await tab(page, 'Tips').click();
+  await racecardTab(page, 'Tips').click();
 
   await expect(page.getByTestId('tips-tab')).toBeVisible();
   await expect(page.getByText('WHAT THE NEWSPAPERS SAY')).toBeVisible();
@@ -59,7 +55,7 @@ test('the Tips tab shows the newspapers’ donut and their tipped horses', async
 test('a race without newspaper tips shows the spinner under the heading', async ({ page }) => {
   test.skip(!untipped, 'every race of the sample day has tips');
   await openRacecard(page, untipped!);
-  await tab(page, 'Tips').click();
+  await racecardTab(page, 'Tips').click();
   await expect(page.getByText('WHAT THE NEWSPAPERS SAY')).toBeVisible();
   await expect(page.getByTestId('tips-tab-loading')).toBeVisible();
   await expect(page.getByTestId('tips-row')).toHaveCount(0);

@@ -5,6 +5,7 @@ import {
   expect,
   fixedRaceDay,
   openRacecard,
+  racecardTab,
   sampleRacing,
   skipStartFlow,
   test,
@@ -67,8 +68,6 @@ const barred = horses.find(
 )!;
 const hiddenHorse = horses.find((h) => h.recommendedHorse !== 'Y')!;
 
-const tab = (page: Page, label: string) =>
-  page.getByTestId('racecard-scroll').getByRole('tab', { name: label, exact: true });
 const radio = (page: Page, h: ValueHorse) =>
   page.getByTestId('value-list').getByRole('radio', { name: h.horseName, exact: true });
 const barCells = (page: Page, h: ValueHorse) =>
@@ -90,7 +89,7 @@ test('the Value tab charts the recommended horses and lists every horse with its
   page,
 }) => {
   await openRacecard(page, race);
-  await tab(page, 'Value').click();
+  await racecardTab(page, 'Value').click();
 
   await expect(page.getByTestId('value-tab')).toBeVisible();
   await expect(page.getByText('WHERE’S THE VALUE')).toBeVisible();
@@ -127,7 +126,7 @@ test('a horse deselected on the Value tab loses its bar and stays hidden after a
   page,
 }) => {
   await openRacecard(page, race);
-  await tab(page, 'Value').click();
+  await racecardTab(page, 'Value').click();
   await expect(filledCells(page, barred).first()).toBeVisible();
 
   await radio(page, barred).click();
@@ -136,9 +135,9 @@ test('a horse deselected on the Value tab loses its bar and stays hidden after a
   // the list keeps the horse
   await expect(page.getByTestId(`value-row-${barred.horseId}`)).toBeVisible();
 
-  await tab(page, 'Card').click();
+  await racecardTab(page, 'Card').click();
   await expect(page.getByTestId('racecard-card-tab')).toBeVisible();
-  await tab(page, 'Value').click();
+  await racecardTab(page, 'Value').click();
   await expect(page.getByTestId('value-chart')).toBeVisible();
   await expect(radio(page, barred)).toHaveAttribute('aria-checked', 'false');
   await expect(barCells(page, barred)).toHaveCount(0);
