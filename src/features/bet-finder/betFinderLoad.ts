@@ -1,0 +1,97 @@
+import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { UserStatus } from '../../shared/navigation/routes';
+import type { RecordResult } from '../../shared/records/raceDayRequests';
+import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
+import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
+import { ALL_MEETINGS, betFinderFilterGroups, buildTippedByGroup } from './betFinderFilters';
+import type { BetFinderAnswer, TipstersAvailableRecord } from './betFinderRecords';
+import { savedSetOf, type BetFinderState } from './betFinderState';
+
+/** Everything the bet finder's opening load reaches outside the screen. */
+export type BetFinderServices = {
+  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+  fetchBetFinder(options: RacingGetOptions): Promise<RecordResult<BetFinderAnswer>>;
+  getUserStatus(): Promise<UserStatus>;
+  /** The stored filter set's text; null when absent or unreadable. */
+  readStoredFilters(): Promise<string | null>;
+  loadOddsFormat(): Promise<OddsFormatValue>;
+  showNoConnectionAlert(): void;
+};
+
+export type BetFinderUpdater = (update: (s: BetFinderState) => BetFinderState) => void;
+
+export type BetFinderLoader = {
+  /** The load when the screen opens: data, user status, stored set and odds format side by side. */
+  load(): void;
+  /** The screen goes: requests are aborted and nothing received later is applied. */
+  cancel(): void;
+};
+
+export function createBetFinderLoader(
+  services: BetFinderServices,
+  update: BetFinderUpdater,
+): BetFinderLoader {
+  const running = new AbortController();
+  const live = () => !running.signal.aborted;
+  const apply: BetFinderUpdater = (change) => {
+    if (live()) update(change);
+  };
+
+  async function loadData() {
+    const options = { signal: running.signal };
+    let tippedBy: TipstersAvailableRecord | null = null;
+    try {
+      const config = await services.fetchServerConfig(options);
+      if (!live()) return;
+      if (!config.ok) {
+        services.showNoConnectionAlert();
+        return;
+      }
+      apply((s) => ({ ...s, quorUrls: getQuorUrls(config.record) }));
+      const answer = await services.fetchBetFinder(options);
+      if (!live()) return;
+      if (!answer.ok) {
+        services.showNoConnectionAlert();
+        return;
+      }
+      const { currentTime, data } = answer.record;
+      if (!data) return;
+      tippedBy = data.tipstersAvailable;
+      apply((s) => ({
+        ...s,
+        serverTime: currentTime,
+        meetings: data.meetings ? [ALL_MEETINGS, ...data.meetings] : s.meetings,
+        allRunners: data.betFinder ?? s.allRunners,
+      }));
+    } finally {
+      // Also after a failure: the filter rows are built, with no "tipped by" buttons.
+      const filterGroups = betFinderFilterGroups(buildTippedByGroup(tippedBy));
+      apply((s) => ({ ...s, filterGroups, loading: false }));
+    }
+  }
+
+  return {
+    load() {
+      void loadData();
+      void services
+        .getUserStatus()
+        .catch((): UserStatus => 'Logged out')
+        .then((userStatus) => apply((s) => ({ ...s, userStatus, userStatusKnown: true })));
+      // The stored set is held, not applied: only Apply applies it. A save made before the
+      // read came back is newer than what was read.
+      void services
+        .readStoredFilters()
+        .catch(() => null)
+        .then((stored) =>
+          apply((s) => (s.saveCount === 0 ? { ...s, savedSet: savedSetOf(stored) } : s)),
+        );
+      void services
+        .loadOddsFormat()
+        .then((oddsFormat) => apply((s) => ({ ...s, oddsFormat })))
+        .catch(() => undefined);
+    },
+    cancel() {
+      running.abort();
+    },
+  };
+}
