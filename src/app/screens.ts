@@ -11,6 +11,7 @@ import { RacecardScreen } from '../racecard/RacecardScreen';
 import { RacesHomeScreen } from '../races/RacesHomeScreen';
 import { ArticlesScreen } from '../features/articles/ArticlesScreen';
 import { FullArticleScreen } from '../features/articles/FullArticleScreen';
+import { BetFinderScreen } from '../features/bet-finder/BetFinderScreen';
 import { AboutUsScreen } from '../features/info-pages/AboutUsScreen';
 import { PrivacyPolicyScreen } from '../features/info-pages/PrivacyPolicyScreen';
 import { ResponsibleGamblingScreen } from '../features/info-pages/ResponsibleGamblingScreen';
@@ -19,7 +20,6 @@ import { PodcastScreen } from '../features/podcast/PodcastScreen';
 import { TipsScreen } from '../features/tips/TipsScreen';
 import { TrainersInFormScreen } from '../features/trainers-in-form/TrainersInFormScreen';
 import { ResultsScreen } from '../races/ResultsScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The screen of every route. src/app is the one place that knows every screen.
 type ScreenTable<P> = { [K in keyof P]: ComponentType<any> };
@@ -34,7 +34,7 @@ export const racesScreens: ScreenTable<RacesStackParamList> = {
   tips: TipsScreen,
   results: ResultsScreen,
   arkwell: PodcastScreen,
-  'bet finder': RoutePlaceholder,
+  'bet finder': BetFinderScreen,
   'trainers in form': TrainersInFormScreen,
   'market movers': MarketMoversScreen,
   'privacy policy': PrivacyPolicyScreen,
