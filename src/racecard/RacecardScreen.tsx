@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -20,11 +20,9 @@ import type { RacesStackParamList } from '../shared/navigation/routes';
 import { AdBanner } from '../shared/promotions/AdBanner';
 import { PopupPromotionHost } from '../shared/promotions/PopupPromotionHost';
 import { PromotionHero } from '../shared/promotions/PromotionHero';
-import { getMatchingAd, getMatchingPromotion } from '../shared/promotions/PromotionMatcher';
 import { screenPlacements } from '../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
-import { createInternalLinkHandler } from '../shared/screen/handleInternalLink';
 import { RaceResultSection } from './RaceResultSection';
 import { RacecardAnalysisTab, type AnalysisTabName } from './RacecardAnalysisTab';
 import { RacecardCardTab } from './RacecardCardTab';
@@ -33,7 +31,6 @@ import { CARD_TAB, isRacecardRecord, RACECARD_TABS } from './racecardLoad';
 import { videoButtonKind } from './racecardVideo';
 import { RacecardVideoArea, RacecardVideoButton, useRacecardWithVideo } from './RacecardVideo';
 
-const placement = screenPlacements.racecard;
 const resultPlacement = screenPlacements.racecardResult;
 const NO_VARIABLES = {};
 /** Room left free under the content. */
@@ -46,7 +43,6 @@ export function RacecardScreen() {
   const navigation = useRacesNavigation();
   const { params } = useRoute<RouteProp<RacesStackParamList, 'racecard'>>();
   const { width } = useWindowDimensions();
-  const focused = useIsFocused();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const { controller, video, state, videoState, liveHost } = useRacecardWithVideo(params);
@@ -67,51 +63,14 @@ export function RacecardScreen() {
 
   const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
   const cmsData = cms.data;
-  const { currentTime, currentUserStatus } = params;
-  const now = useMemo(() => (currentTime ? new Date(currentTime) : null), [currentTime]);
-  const matches = useMemo(() => {
-    if (!cmsData || !now) return {};
-    const ad = (screenName: string, position: Parameters<typeof getMatchingAd>[4]) =>
-      getMatchingAd(
-        currentUserStatus,
-        now,
-        cmsData.advertisements,
-        screenName,
-        position,
-        width,
-      )?.[0];
-    return {
-      hero: getMatchingPromotion(
-        currentUserStatus,
-        now,
-        cmsData.promotions,
-        placement.screenName,
-        'Hero',
-      )?.[0],
-      mpu: ad(placement.screenName, 'MPU'),
-      resultMpu: ad(resultPlacement.screenName, 'MPU'),
-      halfPage: ad(placement.screenName, 'Half Page (Shown at Large Screen)'),
-    };
-  }, [cmsData, now, currentUserStatus, width]);
-  const popup = usePopupPromotion({
+  const promos = useScreenPromotions('racecard', {
+    navigation,
     cmsData,
-    now,
-    userStatus: currentUserStatus,
-    screenName: placement.screenName,
-    focused,
+    serverTime: params.currentTime,
+    userStatus: params.currentUserStatus,
+    resultMpu: true,
   });
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData,
-        now: currentTime,
-        userStatus: currentUserStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cmsData, currentTime, currentUserStatus],
-  );
+  const { placement, handleInternalLink, popup } = promos;
 
   if (cms.loading) {
     return (
@@ -129,8 +88,8 @@ export function RacecardScreen() {
 
   const { selectedRaceInfo: race, record, selectedTab } = state;
   const upgradeConfig = cmsData?.appVersionCheck?.upgradeConfiguration ?? null;
-  const hero = matches.hero;
-  const halfPage = width > Breakpoints.large - 1 ? matches.halfPage : undefined;
+  const hero = promos.hero;
+  const halfPage = width >= Breakpoints.large ? promos.halfPageAd : undefined;
   const raceRecord = isRacecardRecord(record) ? record : null;
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -169,9 +128,9 @@ export function RacecardScreen() {
     <>
       {switching}
       {record !== null ? <RaceResultSection selectedRunnerList={record} /> : null}
-      {matches.resultMpu ? (
+      {promos.resultMpu ? (
         <AdBanner
-          adMatchTimeLine={matches.resultMpu}
+          adMatchTimeLine={promos.resultMpu}
           handleInternalLink={handleInternalLink}
           adPlacedOn={resultPlacement.placedOn}
         />
@@ -185,7 +144,7 @@ export function RacecardScreen() {
         showPopUpPromotion={popup.visible}
         upgradeConfig={upgradeConfig}
         quorUrls={state.quorUrls}
-        mpu={matches.mpu}
+        mpu={promos.mpu}
         handleInternalLink={handleInternalLink}
         adPlacedOn={placement.placedOn}
       />

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { purgeStaleSavedComputes } from '../analysis/savedCompute';
@@ -18,9 +18,7 @@ import { Text } from '../shared/kit/Text';
 import { useRacesNavigation } from '../shared/navigation/hooks';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { AdBanner } from '../shared/promotions/AdBanner';
-import { getMatchingAd, getMatchingPromotion } from '../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
 import type { DailyTipsItem } from '../shared/races/dailyTipsItems';
 import { getDisplayRaceTime } from '../shared/racing/RacingUtils';
@@ -28,7 +26,6 @@ import { fetchNextRace, fetchRaces, fetchServerConfig } from '../shared/records/
 import type { RacecardNavigator } from '../shared/records/openRacecard';
 import { checkAppUpgrade } from '../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../shared/screen/handleInternalLink';
 import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 import { CourseAccordion } from './CourseAccordion';
@@ -51,7 +48,6 @@ import { RacesHomeScreenPicker } from './RacesHomeScreenPicker';
 import { RacesHomeScreenRaceLink } from './RacesHomeScreenRaceLink';
 import { TvRacesStrip } from './TvRacesStrip';
 
-const placement = screenPlacements.racesHome;
 const NO_VARIABLES = {};
 const regionEntries = raceRegions.map((region) => ({ key: region, label: region }));
 /** The feature race's title takes at most this share of the window's width. */
@@ -81,7 +77,6 @@ export function racesHomeServices(
 // day and region, the feature, next and televised races, and the daily tips and news.
 export function RacesHomeScreen() {
   const navigation = useRacesNavigation();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const { setQuorvaneUrls } = useAudioContext();
   const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
@@ -128,45 +123,15 @@ export function RacesHomeScreen() {
   }, [cms.loading, cms.data, navigation]);
 
   const { serverTime, userStatus } = state;
-  const now = useMemo(() => (serverTime ? new Date(serverTime) : null), [serverTime]);
-  const hero = getMatchingPromotion(
-    userStatus,
-    now,
-    cms.data?.promotions,
-    placement.screenName,
-    'Hero',
-  )?.[0];
-  const ad = (position: 'MPU' | 'Half Page (Shown at Large Screen)') =>
-    getMatchingAd(
-      userStatus,
-      now,
-      cms.data?.advertisements,
-      placement.screenName,
-      position,
-      width,
-    )?.[0];
-  const mpu = ad('MPU');
-  const halfPageAd = ad('Half Page (Shown at Large Screen)');
-  const popup = usePopupPromotion({
+  const promos = useScreenPromotions('racesHome', {
+    navigation,
     cmsData: cms.data,
-    now,
-    userStatus: state.userStatusKnown ? userStatus : undefined,
-    screenName: placement.screenName,
-    focused,
+    serverTime,
+    userStatus,
+    userStatusKnown: state.userStatusKnown,
+    returnToFirst: false,
   });
-
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData: cms.data,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: false,
-      }),
-    [navigation, cms.data, serverTime, userStatus],
-  );
+  const { placement, mpu, handleInternalLink } = promos;
 
   // A racecard found by id opens only while the home is still the screen shown.
   const racecardNavigator: RacecardNavigator = {
@@ -213,14 +178,10 @@ export function RacesHomeScreen() {
     <ListScreenFrame
       loading={cms.loading}
       reloading={state.firstLoadRunning}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={hero}
-      halfPageAd={halfPageAd}
+      {...promos.frame}
       title=""
       pageHead={() => null}
       bottomBar={{ currentScreen: 'races', navigation }}
-      popup={popup}
       onRefresh={reloadAll}
       refreshing={state.firstLoadRunning}
     >

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Breakpoints } from '../config/AppFonts';
@@ -12,14 +12,11 @@ import { useCmsQuery } from '../shared/cms/useCmsQuery';
 import { ListScreenFrame } from '../shared/frame/ListScreenFrame';
 import { NoDataMessage } from '../shared/kit/NoDataMessage';
 import { useRacesNavigation } from '../shared/navigation/hooks';
-import { getMatchingAd, getMatchingPromotion } from '../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import type { RaceRecord } from '../shared/records/raceDay';
 import { fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
 import { checkAppUpgrade } from '../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../shared/screen/handleInternalLink';
 import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 import { kvStore } from '../shared/storage/kvStore';
@@ -36,7 +33,6 @@ import {
   withSelectedTab,
 } from './resultsState';
 
-const placement = screenPlacements.results;
 const RESULTS_PAGE = { title: 'Results' };
 const NO_RESULTS = 'No results available';
 /** Room of an advert beside its picture: 30 above and 30 below. */
@@ -68,7 +64,6 @@ function advertHeight(node: AdvertisementNode): number {
 // the six days before it, and a country picker.
 export function ResultsScreen() {
   const navigation = useRacesNavigation();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const cms = useCmsQuery(getPageFromTitle_QUERY, RESULTS_PAGE, readSpecificPageAnswer);
   const [state, setState] = useState(initialResultsState);
@@ -116,44 +111,14 @@ export function ResultsScreen() {
   }, [cms.loading, cms.data, navigation]);
 
   const { serverTime, userStatus } = state;
-  const now = useMemo(() => (serverTime ? new Date(serverTime) : null), [serverTime]);
-  const hero = getMatchingPromotion(
-    userStatus,
-    now,
-    cms.data?.promotions,
-    placement.screenName,
-    'Hero',
-  )?.[0];
-  const ad = (position: 'MPU' | 'Half Page (Shown at Large Screen)') =>
-    getMatchingAd(
-      userStatus,
-      now,
-      cms.data?.advertisements,
-      placement.screenName,
-      position,
-      width,
-    )?.[0];
-  const mpu = ad('MPU');
-  const halfPageAd = ad('Half Page (Shown at Large Screen)');
-  const popup = usePopupPromotion({
+  const promos = useScreenPromotions('results', {
+    navigation,
     cmsData: cms.data,
-    now,
-    userStatus: state.userStatusKnown ? userStatus : undefined,
-    screenName: placement.screenName,
-    focused,
+    serverTime,
+    userStatus,
+    userStatusKnown: state.userStatusKnown,
   });
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData: cms.data,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cms.data, serverTime, userStatus],
-  );
+  const { halfPageAd } = promos;
 
   const openRacecardFromResult = (race: RaceRecord) => {
     const params = racecardParamsFromResult(state, race);
@@ -182,15 +147,11 @@ export function ResultsScreen() {
   return (
     <ListScreenFrame
       loading={cms.loading || state.firstLoadRunning}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={hero}
-      halfPageAd={halfPageAd}
-      mpu={mpu}
+      {...promos.frame}
+      mpu={promos.mpu}
       title={resultsTitle(state.selectedDay)}
       description={cms.data?.pages.nodes[0]?.seoConfiguration.description ?? ''}
       bottomBar={{ currentScreen: 'results', navigation }}
-      popup={popup}
       onRefresh={refresh}
       refreshing={false}
     >

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -21,13 +20,10 @@ import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
 import type { FullArticleParams } from '../../shared/navigation/routes';
-import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../../shared/screen/handleInternalLink';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { ArticleListItem } from './ArticleListItem';
 import {
@@ -41,9 +37,7 @@ import { createArticlesLoader, type ArticlesLoader } from './articlesLoad';
 import { ArticlesMenu, articlesMenuPlacement, type OpenArticlesMenu } from './ArticlesMenu';
 import { SortIcon } from '../../assets/images/Other-icons/SortIcon';
 
-const placement = screenPlacements.articles;
 const VARIABLES = { first: 1000, title: 'Articles' };
-const HALF_PAGE = 'Half Page (Shown at Large Screen)';
 /** While a menu is open the list ends with room for it to open over. */
 const MENU_END_SPACE = 500 - 80;
 
@@ -53,7 +47,6 @@ const isOrder = (entry: string): entry is ArticleOrder =>
 // The CMS articles with a topic filter and an order menu, under the screen's promotions.
 export function ArticlesScreen() {
   const navigation = useRacesNavigation();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const cms = useCmsQuery(getArticles_QUERY, VARIABLES, readArticlesAnswer);
   const [state, setState] = useState(initialArticlesState);
@@ -92,43 +85,14 @@ export function ArticlesScreen() {
   }, [cms.loading, cms.data, loader]);
 
   const { serverTime, userStatus } = state;
-  const now = useMemo(() => (serverTime !== null ? new Date(serverTime) : null), [serverTime]);
-  const hero = getMatchingPromotion(
-    userStatus,
-    now,
-    cms.data?.promotions,
-    placement.screenName,
-    'Hero',
-  )?.[0];
-  const halfPageAd = getMatchingAd(
-    userStatus,
-    now,
-    cms.data?.advertisements,
-    placement.screenName,
-    HALF_PAGE,
-    width,
-  )?.[0];
-  const popup = usePopupPromotion({
+  const promos = useScreenPromotions('articles', {
+    navigation,
     cmsData: cms.data,
-    now,
-    userStatus: state.userStatusKnown ? userStatus : undefined,
-    screenName: placement.screenName,
-    focused,
-    destroyOnly: placement.popupClearedOn === 'destroy',
+    serverTime,
+    userStatus,
+    userStatusKnown: state.userStatusKnown,
   });
-
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData: cms.data,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cms.data, serverTime, userStatus],
-  );
+  const { placement, halfPageAd } = promos;
 
   const openArticle = (post: PostRecord) => {
     const params: FullArticleParams = {
@@ -161,14 +125,10 @@ export function ArticlesScreen() {
   return (
     <ListScreenFrame
       loading={serverTime === null}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={hero}
-      halfPageAd={halfPageAd}
+      {...promos.frame}
       title="Latest Articles"
       description={cms.data?.pages.nodes[0]?.seoConfiguration.description ?? ''}
       bottomBar={{ currentScreen: 'articles', navigation }}
-      popup={popup}
       onRefresh={reload}
       refreshing={cms.loading}
     >

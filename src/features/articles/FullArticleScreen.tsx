@@ -21,13 +21,11 @@ import { useRacesNavigation } from '../../shared/navigation/hooks';
 import type { FullArticleParams } from '../../shared/navigation/routes';
 import { openInAppBrowser } from '../../shared/platform/inAppBrowser';
 import { AdBanner } from '../../shared/promotions/AdBanner';
-import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
 import { PromotionHero } from '../../shared/promotions/PromotionHero';
-import { screenPlacements } from '../../shared/promotions/screenPlacements';
 import {
-  createInternalLinkHandler,
-  type InternalLinkOptions,
-} from '../../shared/screen/handleInternalLink';
+  useScreenPromotions,
+  type ScreenPromotionsOptions,
+} from '../../shared/promotions/useScreenPromotions';
 import { ArticleListItem } from './ArticleListItem';
 import { articleLinkAction } from './articleLinks';
 import {
@@ -38,7 +36,6 @@ import {
 } from './fullArticle';
 import { racecardOfLink } from './openRacecardFromLink';
 
-const placement = screenPlacements.fullArticle;
 const NO_VARIABLES = {};
 
 // One CMS article: its hero or subject, picture, title, date, body with its links, an advert and
@@ -69,31 +66,27 @@ export function FullArticleScreen() {
     return () => pending.forEach((lookup) => lookup.abort());
   }, []);
 
-  const now = useMemo(() => new Date(currentTime), [currentTime]);
-  const hero =
-    articleHeroPromotion(article.articles.promotionForArticle, now, currentUserStatus) ??
-    getMatchingPromotion(
-      currentUserStatus,
-      now,
-      view.placements.promotions,
-      placement.screenName,
-      'Hero',
-    )?.[0];
-  const ad = (position: 'MPU' | 'Half Page (Shown at Large Screen)') =>
-    getMatchingAd(
-      currentUserStatus,
-      now,
-      view.placements.advertisements,
-      placement.screenName,
-      position,
-      width,
-    )?.[0];
-  const wide = width >= Breakpoints.large;
-  const halfPageAd = wide ? ad('Half Page (Shown at Large Screen)') : undefined;
-  const mpu = ad('MPU');
-
   const posts = similarQuery.data?.posts.nodes;
   const similar = useMemo(() => getSimilarArticles(article, posts), [article, posts]);
+
+  const now = useMemo(() => new Date(currentTime), [currentTime]);
+  const promos = useScreenPromotions('fullArticle', {
+    navigation,
+    // Handed on unchanged to the articles this screen opens.
+    cmsData: view.wpdata as ScreenPromotionsOptions['cmsData'],
+    serverTime: currentTime,
+    userStatus: currentUserStatus,
+    matchWith: { ...view.placements, now, userStatus: currentUserStatus },
+    returnToFirstBeforeArticle: true,
+    // Until this screen's own post list has come, the caller's posts are searched.
+    posts: posts ?? view.placements.posts.nodes,
+  });
+  const { placement, handleInternalLink, mpu } = promos;
+  const hero =
+    articleHeroPromotion(article.articles.promotionForArticle, now, currentUserStatus) ??
+    promos.hero;
+  const wide = width >= Breakpoints.large;
+  const halfPageAd = wide ? promos.halfPageAd : undefined;
 
   const articleParams = (post: PostRecord): FullArticleParams => ({
     article: post,
@@ -101,19 +94,6 @@ export function FullArticleScreen() {
     currentTime,
     currentUserStatus,
     previousScreen: placement.previousScreen,
-  });
-
-  const handleInternalLink = createInternalLinkHandler({
-    navigation,
-    // Handed on unchanged to the articles this screen opens.
-    cmsData: view.wpdata as InternalLinkOptions['cmsData'],
-    now: currentTime,
-    userStatus: currentUserStatus,
-    previousScreen: placement.previousScreen,
-    returnToFirst: true,
-    returnToFirstBeforeArticle: true,
-    // Until this screen's own post list has come, the caller's posts are searched.
-    posts: posts ?? view.placements.posts.nodes,
   });
 
   const toFirstScreen = () => {

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -11,16 +10,13 @@ import { useCmsQuery } from '../../shared/cms/useCmsQuery';
 import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
 import type { RacecardParams } from '../../shared/navigation/routes';
-import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import type { BetFinderFlag } from '../../shared/racing/RacingUtils';
 import { openRacecardById, type RacecardNavigator } from '../../shared/records/openRacecard';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { loadOddsFormat } from '../../shared/runner/cardDisplaySettings';
 import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../../shared/screen/handleInternalLink';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { kvStore } from '../../shared/storage/kvStore';
 import { StorageKeys } from '../../shared/storage/storageKeys';
@@ -51,9 +47,7 @@ import {
 } from './betFinderState';
 import { MyFiltersPopup } from './MyFiltersPopup';
 
-const placement = screenPlacements.betFinder;
 const BET_FINDER_PAGE = { title: BET_FINDER_TITLE };
-const HALF_PAGE = 'Half Page (Shown at Large Screen)';
 
 const readStoredFilters = () => kvStore.get(StorageKeys.betFinder);
 
@@ -73,7 +67,6 @@ export function betFinderServices(): BetFinderServices {
 // and the matches with their prices; a match's header opens its racecard.
 export function BetFinderScreen() {
   const navigation = useRacesNavigation();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const cms = useCmsQuery(getPageFromTitle_QUERY, BET_FINDER_PAGE, readBetFinderPageAnswer);
   const [state, setState] = useState(initialBetFinderState);
@@ -103,46 +96,14 @@ export function BetFinderScreen() {
     setMayPlace(!checkAppUpgrade(cms.data, navigation));
   }, [cms.loading, cms.data, serverTime, navigation]);
 
-  const placed = mayPlace ? cms.data : undefined;
-  const now = useMemo(
-    () => (mayPlace && serverTime !== null ? new Date(serverTime) : null),
-    [mayPlace, serverTime],
-  );
-  const hero = getMatchingPromotion(
+  const promos = useScreenPromotions('betFinder', {
+    navigation,
+    cmsData: cms.data,
+    serverTime,
     userStatus,
-    now,
-    placed?.promotions,
-    placement.screenName,
-    'Hero',
-  )?.[0];
-  const halfPageAd = getMatchingAd(
-    userStatus,
-    now,
-    placed?.advertisements,
-    placement.screenName,
-    HALF_PAGE,
-    width,
-  )?.[0];
-  const popup = usePopupPromotion({
-    cmsData: placed,
-    now,
-    userStatus: state.userStatusKnown ? userStatus : undefined,
-    screenName: placement.screenName,
-    focused,
-    destroyOnly: placement.popupClearedOn === 'destroy',
+    userStatusKnown: state.userStatusKnown,
+    placementsOn: mayPlace,
   });
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData: cms.data,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cms.data, serverTime, userStatus],
-  );
 
   // The answer opens its racecard whenever it comes, while the screen exists.
   const openRunnerRacecard = (runner: BetFinderRunnerRecord) => {
@@ -267,10 +228,7 @@ export function BetFinderScreen() {
   return (
     <ListScreenFrame
       loading={cms.loading || state.loading}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={hero}
-      halfPageAd={halfPageAd}
+      {...promos.frame}
       title={BET_FINDER_TITLE}
       pageHead={({ hasPromoOnTop, hasFullPageAd }) => (
         <BetFinderHead
@@ -284,7 +242,6 @@ export function BetFinderScreen() {
         />
       )}
       bottomBar={{ currentScreen: 'bet finder', navigation }}
-      popup={popup}
     >
       <View testID="bet-finder-screen">{content}</View>
       <BetFinderMeetingMenu

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,14 +16,11 @@ import { NoDataMessage } from '../../shared/kit/NoDataMessage';
 import { SegmentedTabs } from '../../shared/kit/SegmentedTabs';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
 import type { RacecardParams } from '../../shared/navigation/routes';
-import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { openRacecardById, type RacecardNavigator } from '../../shared/records/openRacecard';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { checkAppUpgrade, needsAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../../shared/screen/handleInternalLink';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { MarketMoverRow, type MoverRace } from './MarketMoverRow';
 import { fetchMarketMovers } from './marketMoverRecords';
@@ -36,16 +33,13 @@ import {
   withSelectedTab,
 } from './marketMoversState';
 
-const placement = screenPlacements.marketMovers;
 const MOVERS_PAGE = { title: 'Market Movers' };
-const HALF_PAGE = 'Half Page (Shown at Large Screen)';
 const NONE: readonly never[] = [];
 
 // The horses whose price has shortened ("Well backed") or lengthened ("On the drift") most since
 // the market opened: a price chart of up to five of them, and a row each with its price button.
 export function MarketMoversScreen() {
   const navigation = useRacesNavigation();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const cms = useCmsQuery(getPageFromTitle_QUERY, MOVERS_PAGE, readSpecificPageAnswer);
   const [state, setState] = useState(initialMarketMoversState);
@@ -83,42 +77,14 @@ export function MarketMoversScreen() {
     !cmsLoading &&
     serverTime !== null &&
     !needsAppUpgrade(Platform.OS, AppConfig.appVersion, upgradeConfig);
-  const placementTime = placementsOn ? serverTime : null;
-  const now = useMemo(() => (placementTime ? new Date(placementTime) : null), [placementTime]);
-  const hero = getMatchingPromotion(
-    userStatus,
-    now,
-    cmsData?.promotions,
-    placement.screenName,
-    'Hero',
-  )?.[0];
-  const halfPageAd = getMatchingAd(
-    userStatus,
-    now,
-    cmsData?.advertisements,
-    placement.screenName,
-    HALF_PAGE,
-    width,
-  )?.[0];
-  const popup = usePopupPromotion({
+  const promos = useScreenPromotions('marketMovers', {
+    navigation,
     cmsData,
-    now,
-    userStatus: state.userStatusKnown ? userStatus : undefined,
-    screenName: placement.screenName,
-    focused,
+    serverTime,
+    userStatus,
+    userStatusKnown: state.userStatusKnown,
+    placementsOn,
   });
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cmsData, serverTime, userStatus],
-  );
 
   // A racecard found by id opens only while this screen is still the one shown.
   const openRace = ({ raceId, course }: MoverRace) => {
@@ -140,14 +106,10 @@ export function MarketMoversScreen() {
   return (
     <ListScreenFrame
       loading={cms.loading || state.loading}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={hero}
-      halfPageAd={halfPageAd}
+      {...promos.frame}
       title="Market Movers"
       description={cmsData?.pages.nodes[0]?.seoConfiguration.description ?? ''}
       bottomBar={{ currentScreen: 'market movers', navigation }}
-      popup={popup}
     >
       <View testID="market-movers-screen">
         <SegmentedTabs

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
@@ -15,13 +15,10 @@ import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { NoDataMessage } from '../../shared/kit/NoDataMessage';
 import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
-import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../../shared/screen/handleInternalLink';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { PodcastDateMenu } from './PodcastDateMenu';
 import { podcastDateMenuPlacement } from './podcastDateMenuPlacement';
@@ -30,10 +27,8 @@ import { createPodcastLoader, type PodcastLoader, type PodcastServices } from '.
 import { fetchPodcasts, type PodcastDateRecord } from './podcastRecords';
 import { initialPodcastState, menuEntryKey, moreEpisodes, withChosenEntry } from './podcastState';
 
-const placement = screenPlacements.podcast;
 export const PODCAST_TITLE = 'Arkwell Daily Podcast';
 const PODCAST_PAGE = { title: PODCAST_TITLE };
-const HALF_PAGE = 'Half Page (Shown at Large Screen)';
 
 /** The services of the screen's loads; the audio panel is the app context's. */
 export function podcastServices(audio: () => AppContextValue): PodcastServices {
@@ -54,7 +49,6 @@ export function podcastServices(audio: () => AppContextValue): PodcastServices {
 // day chosen in the date menu, all played through the app-wide audio player.
 export function PodcastScreen() {
   const navigation = useRacesNavigation();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const audio = useAudioContext();
   const cms = useCmsQuery(getPageFromTitle_QUERY, PODCAST_PAGE, readSpecificPageAnswer);
@@ -93,44 +87,13 @@ export function PodcastScreen() {
   }, [cms.loading, cms.data, navigation]);
 
   const { serverTime, userStatus } = state;
-  const now = useMemo(() => (serverTime ? new Date(serverTime) : null), [serverTime]);
-  const hero = getMatchingPromotion(
-    userStatus,
-    now,
-    cms.data?.promotions,
-    placement.screenName,
-    'Hero',
-  )?.[0];
-  const ad = (position: 'MPU' | typeof HALF_PAGE) =>
-    getMatchingAd(
-      userStatus,
-      now,
-      cms.data?.advertisements,
-      placement.screenName,
-      position,
-      width,
-    )?.[0];
-  const mpu = ad('MPU');
-  const halfPageAd = ad(HALF_PAGE);
-  const popup = usePopupPromotion({
+  const promos = useScreenPromotions('podcast', {
+    navigation,
     cmsData: cms.data,
-    now,
-    userStatus: state.userStatusKnown ? userStatus : undefined,
-    screenName: placement.screenName,
-    focused,
+    serverTime,
+    userStatus,
+    userStatusKnown: state.userStatusKnown,
   });
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData: cms.data,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cms.data, serverTime, userStatus],
-  );
 
   const playEpisode = (id: string, title: string, audioUrl: string) => {
     audio.playAudioFile(id, title, audioUrl);
@@ -156,15 +119,11 @@ export function PodcastScreen() {
   return (
     <ListScreenFrame
       loading={cms.loading || state.firstLoadRunning}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={hero}
-      halfPageAd={halfPageAd}
-      mpu={mpu}
+      {...promos.frame}
+      mpu={promos.mpu}
       title={PODCAST_TITLE}
       description={cms.data?.pages.nodes[0]?.seoConfiguration.description ?? ''}
       bottomBar={{ currentScreen: 'arkwell', navigation }}
-      popup={popup}
       onRefresh={refresh}
       refreshing={false}
     >
@@ -209,7 +168,7 @@ export function PodcastScreen() {
       <PodcastDateMenu
         open={menuPressY !== null}
         entries={state.dateMenu}
-        placement={podcastDateMenuPlacement(menuPressY ?? 0, width, !!halfPageAd)}
+        placement={podcastDateMenuPlacement(menuPressY ?? 0, width, !!promos.halfPageAd)}
         onChoose={chooseEntry}
         onClose={() => setMenuPressY(null)}
       />

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -13,15 +13,12 @@ import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation, type RacesNavigation } from '../../shared/navigation/hooks';
 import type { RacecardParams, RacesStackParamList } from '../../shared/navigation/routes';
-import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { fetchRaces, fetchServerConfig } from '../../shared/records/raceDayRequests';
 import type { RacecardNavigator } from '../../shared/records/openRacecard';
 import { loadOddsFormat } from '../../shared/runner/cardDisplaySettings';
 import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../../shared/screen/handleInternalLink';
 import { useReloadOnForeground } from '../../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { AllTipsRaceItem } from './AllTipsRaceItem';
@@ -29,9 +26,8 @@ import { openRacecardFromTip } from './openRacecardFromTip';
 import { TipsHead } from './TipsHead';
 import { TipsterAccordion } from './TipsterAccordion';
 import { createTipsScreenController, type TipsScreenServices } from './tipsScreenLoad';
-import { showsFooterSpinner, type TipsRow, type TipsScreenState } from './tipsScreenState';
+import { showsFooterSpinner, type TipsRow } from './tipsScreenState';
 
-const placement = screenPlacements.tips;
 const TIPS_PAGE = { title: 'Tips' };
 
 /** The services of the screen's loads: the CMS through the app's client, the racing API. */
@@ -56,7 +52,6 @@ export function TipsScreen() {
   const navigation = useRacesNavigation();
   const { params } = useRoute<RouteProp<RacesStackParamList, 'tips'>>();
   const routeTip = params?.homeSelectedTip;
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const client = useApolloClient();
 
@@ -79,29 +74,15 @@ export function TipsScreen() {
   }, [controller, routeTip]);
   useReloadOnForeground(controller.reload);
 
-  const matches = usePlacementMatches(state, width);
-  const popup = usePopupPromotion({
-    cmsData: state.placements,
-    now: state.placements?.now,
-    userStatus: state.placements?.userStatus,
-    screenName: placement.screenName,
-    focused,
-    destroyOnly: placement.popupClearedOn === 'destroy',
-  });
-
   const { cmsData, serverTime, userStatus } = state;
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cmsData, serverTime, userStatus],
-  );
+  // Promotions and adverts show as matched when the page configuration last came.
+  const promos = useScreenPromotions('tips', {
+    navigation,
+    cmsData,
+    serverTime,
+    userStatus,
+    matchWith: state.placements,
+  });
 
   // A racecard looked up from a tip opens only while the tips are still the screen shown.
   const onRaceItemClicked = (raceDate: string, raceId: string) => {
@@ -117,7 +98,7 @@ export function TipsScreen() {
     });
   };
 
-  const wideWithAd = width >= Breakpoints.large && !!matches.halfPageAd;
+  const wideWithAd = width >= Breakpoints.large && !!promos.halfPageAd;
   const contentMargin = wideWithAd ? styles.wideContent : null;
   const renderTipsRow = (row: TipsRow, index: number) => {
     switch (row.view) {
@@ -168,11 +149,8 @@ export function TipsScreen() {
   return (
     <ListScreenFrame
       loading={false}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={matches.hero}
-      halfPageAd={matches.halfPageAd}
-      mpu={hasMpuRow ? matches.mpu : undefined}
+      {...promos.frame}
+      mpu={hasMpuRow ? promos.mpu : undefined}
       title=""
       pageHead={({ hasPromoOnTop, hasFullPageAd }) => (
         <TipsHead
@@ -186,7 +164,6 @@ export function TipsScreen() {
         />
       )}
       bottomBar={{ currentScreen: 'tips', navigation }}
-      popup={popup}
       onRefresh={controller.reload}
       refreshing={state.refreshing}
     >
@@ -203,22 +180,6 @@ export function TipsScreen() {
       </View>
     </ListScreenFrame>
   );
-}
-
-/** The first hero, MPU and half-page matches of what the placements were last matched with. */
-function usePlacementMatches(state: TipsScreenState, width: number) {
-  const { placements } = state;
-  return useMemo(() => {
-    if (!placements) return {};
-    const { promotions, advertisements, now, userStatus } = placements;
-    const ad = (position: 'MPU' | 'Half Page (Shown at Large Screen)') =>
-      getMatchingAd(userStatus, now, advertisements, placement.screenName, position, width)?.[0];
-    return {
-      hero: getMatchingPromotion(userStatus, now, promotions, placement.screenName, 'Hero')?.[0],
-      mpu: ad('MPU'),
-      halfPageAd: ad('Half Page (Shown at Large Screen)'),
-    };
-  }, [placements, width]);
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 import { AppConfig } from '../../config/AppConfig';
 import type {
-  AdvertisementsRecord,
-  PromotionsRecord,
   TipsterPageAnswerRecord,
   UpgradeConfigurationRecord,
 } from '../../shared/cms/cmsRecords';
 import type { UserStatus } from '../../shared/navigation/routes';
+import type { PlacementSnapshot } from '../../shared/promotions/PromotionMatcher';
 import { DEFAULT_ODDS_FORMAT, type OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
 import type { QuorUrls } from '../../shared/records/serverConfig';
 import { legendFilterOf, racesTippedBy, type AllTipsRaceRecord } from './allTips';
@@ -35,14 +34,6 @@ export const TIPSTERS_TAB = 0;
 export const ALL_TIPS_TAB = 1;
 export type TipsTab = typeof TIPSTERS_TAB | typeof ALL_TIPS_TAB;
 
-/** What the promotions and adverts were last matched with. */
-export type TipsPlacements = {
-  promotions: PromotionsRecord;
-  advertisements: AdvertisementsRecord;
-  now: Date;
-  userStatus: UserStatus;
-};
-
 export type TipsScreenState = {
   /** The last CMS answer used (`wpdata`). */
   cmsData: TipsterPageAnswerRecord | null;
@@ -56,7 +47,8 @@ export type TipsScreenState = {
   selectedTab: TipsTab;
   oddsFormat: OddsFormatValue;
   quorUrls: QuorUrls;
-  placements: TipsPlacements | null;
+  /** What the promotions and adverts were last matched with. */
+  placements: PlacementSnapshot | null;
   /** The slug of the tipster opened from the route, taken when the tipster rows are built. */
   selectedTipSlug: string | null;
   pageDescription: string;

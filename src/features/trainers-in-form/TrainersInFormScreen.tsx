@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,14 +16,11 @@ import { NoDataMessage } from '../../shared/kit/NoDataMessage';
 import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
 import type { RacecardParams } from '../../shared/navigation/routes';
-import { getMatchingAd, getMatchingPromotion } from '../../shared/promotions/PromotionMatcher';
-import { screenPlacements } from '../../shared/promotions/screenPlacements';
-import { usePopupPromotion } from '../../shared/promotions/usePopupPromotion';
+import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { openRacecardById, type RacecardNavigator } from '../../shared/records/openRacecard';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { checkAppUpgrade, needsAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
-import { createInternalLinkHandler } from '../../shared/screen/handleInternalLink';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { TrainerInFormAccordion } from './TrainerInFormAccordion';
 import { fetchTrainersInForm, type TrainerRunnerRecord } from './trainerInFormRecords';
@@ -31,16 +28,13 @@ import { trainersChartData } from './trainersChart';
 import { createTrainersInFormLoader, type TrainersInFormLoader } from './trainersInFormLoad';
 import { initialTrainersInFormState, withTrainerToggled } from './trainersInFormState';
 
-const placement = screenPlacements.trainersInForm;
 const TRAINERS_PAGE = { title: 'Trainers In Form' };
-const HALF_PAGE = 'Half Page (Shown at Large Screen)';
 const LIST_HEADING = `WINS-RUNS \u00a0\u00a0\u00a0RTF%`;
 
 // The trainers whose horses run to form, in the server's order: a chart of their runs-to-form
 // percentage over 30 days, and a band each that opens into the trainer's runners of the day.
 export function TrainersInFormScreen() {
   const navigation = useRacesNavigation();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const cms = useCmsQuery(getPageFromTitle_QUERY, TRAINERS_PAGE, readSpecificPageAnswer);
   const [state, setState] = useState(initialTrainersInFormState);
@@ -74,46 +68,18 @@ export function TrainersInFormScreen() {
   );
   // Promotions wait for the CMS answer and the server's time; a build sent to the upgrade screen
   // gets none.
-  const now = useMemo(() => {
-    if (cmsLoading || !serverTime) return null;
-    if (needsAppUpgrade(Platform.OS, AppConfig.appVersion, upgradeConfig)) return null;
-    return new Date(serverTime);
-  }, [cmsLoading, serverTime, upgradeConfig]);
-
-  const hero = getMatchingPromotion(
-    userStatus,
-    now,
-    cmsData?.promotions,
-    placement.screenName,
-    'Hero',
-  )?.[0];
-  const halfPageAd = getMatchingAd(
-    userStatus,
-    now,
-    cmsData?.advertisements,
-    placement.screenName,
-    HALF_PAGE,
-    width,
-  )?.[0];
-  const popup = usePopupPromotion({
+  const placementsOn =
+    !cmsLoading &&
+    serverTime !== null &&
+    !needsAppUpgrade(Platform.OS, AppConfig.appVersion, upgradeConfig);
+  const promos = useScreenPromotions('trainersInForm', {
+    navigation,
     cmsData,
-    now,
-    userStatus: state.userStatusKnown ? userStatus : undefined,
-    screenName: placement.screenName,
-    focused,
+    serverTime,
+    userStatus,
+    userStatusKnown: state.userStatusKnown,
+    placementsOn,
   });
-  const handleInternalLink = useMemo(
-    () =>
-      createInternalLinkHandler({
-        navigation,
-        cmsData,
-        now: serverTime ?? '',
-        userStatus,
-        previousScreen: placement.previousScreen,
-        returnToFirst: true,
-      }),
-    [navigation, cmsData, serverTime, userStatus],
-  );
 
   // A racecard found by id opens only while this screen is still the one shown.
   const openRunnerRacecard = (runner: TrainerRunnerRecord) => {
@@ -138,14 +104,10 @@ export function TrainersInFormScreen() {
   return (
     <ListScreenFrame
       loading={cmsLoading || state.firstLoadRunning}
-      handleInternalLink={handleInternalLink}
-      placedOn={placement.placedOn}
-      hero={hero}
-      halfPageAd={halfPageAd}
+      {...promos.frame}
       title="Top Trainers"
       description={cmsData?.pages.nodes[0]?.seoConfiguration.description ?? ''}
       bottomBar={{ currentScreen: 'trainers in form', navigation }}
-      popup={popup}
     >
       <View testID="trainers-in-form-screen">
         {trainers.length === 0 ? (

@@ -12,7 +12,17 @@ import { isInPublishWindow } from './publishWindow';
 // Which of a screen's promotions and adverts show. Pure: the caller passes the server's time.
 
 export type PromotionUiOption = 'Hero' | 'Popup';
-export type AdPosition = 'MPU' | 'Half Page (Shown at Large Screen)';
+/** The advert position of the half-page advert beside the list on large windows. */
+export const HALF_PAGE = 'Half Page (Shown at Large Screen)';
+export type AdPosition = 'MPU' | typeof HALF_PAGE;
+
+/** What a screen's promotions and adverts were matched with, kept by the screen as it was. */
+export type PlacementSnapshot = {
+  promotions: PromotionsRecord;
+  advertisements: AdvertisementsRecord;
+  now: Date;
+  userStatus: UserStatus;
+};
 
 /** Promotions are published per platform, and every platform shows the "android" ones. */
 const PROMOTION_PLATFORM = 'android';
