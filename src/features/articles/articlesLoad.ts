@@ -3,6 +3,7 @@ import type { ArticlesAnswerRecord } from '../../shared/cms/cmsRecords';
 import type { UserStatus } from '../../shared/navigation/routes';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import type { ServerConfigRecord } from '../../shared/records/serverConfig';
+import { createLatestLoad } from '../../shared/screen/latestLoad';
 import { withLoadEnded, type ArticlesState } from './articleList';
 
 /** Everything the articles list's loads reach outside the screen. */
@@ -33,7 +34,7 @@ export function createArticlesLoader(
   update: ArticlesStateUpdater,
 ): ArticlesLoader {
   let closed = false;
-  let running: AbortController | null = null;
+  const loads = createLatestLoad();
   const probes = new Set<AbortController>();
 
   async function probe() {
@@ -45,12 +46,11 @@ export function createArticlesLoader(
   }
 
   async function rebuild(load: AbortController, data: ArticlesAnswerRecord | undefined) {
-    const isCurrent = () => !closed && running === load;
     if (data && services.checkAppUpgrade(data)) return;
     const config = await services.fetchServerConfig({ timeoutMs: null, signal: load.signal });
-    if (!isCurrent()) return;
+    if (!loads.isCurrent(load)) return;
     const userStatus = await services.getUserStatus().catch((): UserStatus => 'Logged out');
-    if (!isCurrent()) return;
+    if (!loads.isCurrent(load)) return;
     const serverTime = config.ok ? config.record.currentTime : null;
     update((state) => withLoadEnded(state, { answer: data, serverTime, userStatus }));
   }
@@ -58,19 +58,21 @@ export function createArticlesLoader(
   return {
     async loadingChanged(loading, data) {
       if (closed) return;
-      running?.abort();
-      running = null;
+      loads.cancel();
       const probing = probe();
       if (!loading) {
-        const load = new AbortController();
-        running = load;
-        await rebuild(load, data);
+        const load = loads.begin();
+        try {
+          await rebuild(load, data);
+        } finally {
+          loads.end(load);
+        }
       }
       await probing;
     },
     close() {
       closed = true;
-      running?.abort();
+      loads.cancel();
       probes.forEach((p) => p.abort());
       probes.clear();
     },

@@ -36,7 +36,6 @@ export function createMarketMoversLoader(
   const loads = createLatestLoad();
   const { isCurrent } = loads;
   let statusReads = 0;
-  let inFlight = 0;
 
   async function readUserStatus() {
     const read = ++statusReads;
@@ -66,15 +65,13 @@ export function createMarketMoversLoader(
   return {
     async loadMarketMovers() {
       const load = loads.begin();
-      inFlight += 1;
       void readUserStatus();
       try {
         return await steps(load);
       } finally {
         loads.end(load);
-        inFlight -= 1;
         // The spinner stays while a newer load still runs.
-        if (inFlight === 0) update((s) => ({ ...s, loading: false }));
+        if (loads.isIdle()) update((s) => ({ ...s, loading: false }));
       }
     },
     cancel: loads.cancel,

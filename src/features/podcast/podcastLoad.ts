@@ -2,6 +2,7 @@ import type { RacingGetOptions } from '../../shared/api/racingApi';
 import type { UserStatus } from '../../shared/navigation/routes';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import type { ServerConfigRecord } from '../../shared/records/serverConfig';
+import { createLatestLoad } from '../../shared/screen/latestLoad';
 import { isPodcastKey, LATEST_KEY, type PodcastListRecord } from './podcastRecords';
 import {
   withDayAnswer,
@@ -46,18 +47,10 @@ export function createPodcastLoader(
   services: PodcastServices,
   update: PodcastUpdater,
 ): PodcastLoader {
-  let running: AbortController | null = null;
+  const loads = createLatestLoad();
+  const { isCurrent } = loads;
   let statusReads = 0;
 
-  const begin = () => {
-    running?.abort();
-    running = new AbortController();
-    return running;
-  };
-  const isCurrent = (load: AbortController) => running === load && !load.signal.aborted;
-  const end = (load: AbortController) => {
-    if (running === load) running = null;
-  };
   const failed = (load: AbortController): PodcastLoadOutcome => {
     if (!isCurrent(load)) return 'dropped';
     services.showNoConnectionAlert();
@@ -89,18 +82,18 @@ export function createPodcastLoader(
 
   return {
     async loadLatestPodcasts() {
-      const load = begin();
+      const load = loads.begin();
       void readUserStatus();
       services.revealAudioPanel();
       try {
         return await steps(load, LATEST_KEY, withLatestAnswer);
       } finally {
-        end(load);
+        loads.end(load);
         update(withFirstLoadEnded);
       }
     },
     async loadPodcastsForDate(key) {
-      const load = begin();
+      const load = loads.begin();
       try {
         // A menu day the server wrote in another form cannot be asked for: that day lists nothing.
         if (!isPodcastKey(key)) {
@@ -109,12 +102,9 @@ export function createPodcastLoader(
         }
         return await steps(load, key, withDayAnswer);
       } finally {
-        end(load);
+        loads.end(load);
       }
     },
-    cancel() {
-      running?.abort();
-      running = null;
-    },
+    cancel: loads.cancel,
   };
 }

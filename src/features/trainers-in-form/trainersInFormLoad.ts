@@ -38,7 +38,6 @@ export function createTrainersInFormLoader(
   const loads = createLatestLoad();
   const superseded = (load: AbortController) => !loads.isCurrent(load);
   let statusReads = 0;
-  let inFlight = 0;
 
   const readUserStatus = async () => {
     const read = ++statusReads;
@@ -68,15 +67,13 @@ export function createTrainersInFormLoader(
   return {
     async loadTrainersInForm() {
       const load = loads.begin();
-      inFlight += 1;
       void readUserStatus();
       try {
         return await run(load);
       } finally {
         loads.end(load);
-        inFlight -= 1;
         // Only the first load shows the spinner, until no load of it is left running.
-        if (inFlight === 0) update((s) => ({ ...s, firstLoadRunning: false }));
+        if (loads.isIdle()) update((s) => ({ ...s, firstLoadRunning: false }));
       }
     },
     cancel: loads.cancel,

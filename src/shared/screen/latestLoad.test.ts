@@ -12,9 +12,11 @@ describe('createLatestLoad', () => {
     // The older load ending leaves the newer one running.
     loads.end(first);
     expect(loads.isCurrent(second)).toBe(true);
+    expect(loads.isIdle()).toBe(false);
     loads.end(second);
     expect(loads.isCurrent(second)).toBe(false);
     expect(second.signal.aborted).toBe(false);
+    expect(loads.isIdle()).toBe(true);
   });
 
   it('cancel aborts the running load', () => {
@@ -23,5 +25,6 @@ describe('createLatestLoad', () => {
     loads.cancel();
     expect(load.signal.aborted).toBe(true);
     expect(loads.isCurrent(load)).toBe(false);
+    expect(loads.isIdle()).toBe(true);
   });
 });

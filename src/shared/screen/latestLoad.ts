@@ -8,6 +8,8 @@ export type LatestLoad = {
   /** Marks a load as over; a newer one is left running. */
   end(load: AbortController): void;
   cancel(): void;
+  /** No load is running: the last one ended or was cancelled. */
+  isIdle(): boolean;
 };
 
 export function createLatestLoad(): LatestLoad {
@@ -26,5 +28,6 @@ export function createLatestLoad(): LatestLoad {
       running?.abort();
       running = null;
     },
+    isIdle: () => running === null,
   };
 }
