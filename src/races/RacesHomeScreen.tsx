@@ -16,14 +16,13 @@ import type { QuorvaneSettings } from '../shared/context/quorvaneSettings';
 import { ListScreenFrame } from '../shared/frame/ListScreenFrame';
 import { Text } from '../shared/kit/Text';
 import { useRacesNavigation } from '../shared/navigation/hooks';
-import type { RacecardParams } from '../shared/navigation/routes';
 import { AdBanner } from '../shared/promotions/AdBanner';
 import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
 import type { DailyTipsItem } from '../shared/races/dailyTipsItems';
 import { getDisplayRaceTime } from '../shared/racing/RacingUtils';
 import { fetchNextRace, fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
-import type { RacecardNavigator } from '../shared/records/openRacecard';
+import { whileFocused } from '../shared/records/openRacecard';
 import { checkAppUpgrade } from '../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../shared/screen/getUserStatus';
 import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
@@ -134,13 +133,8 @@ export function RacesHomeScreen() {
   const { placement, mpu, handleInternalLink } = promos;
 
   // A racecard found by id opens only while the home is still the screen shown.
-  const racecardNavigator: RacecardNavigator = {
-    navigate: (name: 'racecard', params: RacecardParams) => {
-      if (navigation.isFocused()) navigation.navigate(name, params);
-    },
-  };
   const openRace = (race: ChosenRace) => {
-    void openHomeRace(race, state, racecardNavigator);
+    void openHomeRace(race, state, whileFocused(navigation));
   };
 
   const onTipsterSelect = (item: DailyTipsItem) => {

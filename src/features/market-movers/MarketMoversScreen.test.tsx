@@ -1,20 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setAnalyticsSink } from '../../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers } from '../../shared/frame/frameTestSupport';
-import { Text } from '../../shared/kit/Text';
-import type { RacecardParams } from '../../shared/navigation/routes';
 import { readRaceDay } from '../../shared/records/raceDay';
 import { readServerConfig } from '../../shared/records/serverConfig';
+import { flush, showInStack, watchAlertsAndEvents } from '../../shared/screen/screenTestSupport';
 import type { MarketMoverRecord } from './marketMoverRecords';
 import { MarketMoversScreen } from './MarketMoversScreen';
 import { mover, moversOf } from './marketMoversTestSupport';
@@ -40,31 +28,8 @@ const moversAnswer = (movers: MarketMoverRecord[] | null): Answer => ({
   record: { currentTime: '2026-06-20T11:00:00Z', movers },
 });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-function RacecardProbe() {
-  const params = useRoute().params as RacecardParams;
-  return <Text testID="racecard-probe">{`${params.raceId} ${params.course}`}</Text>;
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
-async function showMovers(cmsAnswer: unknown = { data: { pages: { nodes: [] } } }) {
-  const cms = fakeCmsClient({ getSpecificPage302: cmsAnswer });
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="market movers" component={MarketMoversScreen} />
-          <Stack.Screen name="racecard" component={RacecardProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await act(flush);
-}
+const showMovers = (cmsAnswer: unknown = { data: { pages: { nodes: [] } } }) =>
+  showInStack('market movers', MarketMoversScreen, { getSpecificPage302: cmsAnswer });
 
 const hidden = { includeHiddenElements: true };
 const rowIds = () =>
@@ -78,14 +43,8 @@ const radioOf = (horseId: string) =>
 
 const lineCount = () => screen.queryAllByTestId(/^price-chart-line-/, hidden).length;
 
-let alert: jest.SpyInstance;
-let events: string[];
-let restoreSink: () => void;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  events = [];
-  restoreSink = setAnalyticsSink((name) => events.push(name));
-  await AsyncStorage.clear();
+const watch = watchAlertsAndEvents();
+beforeEach(() => {
   mockApi.config.mockReset().mockResolvedValue({ ok: true, record: readServerConfig({}) });
   mockApi.movers
     .mockReset()
@@ -97,12 +56,6 @@ beforeEach(async () => {
       ]),
     );
   mockApi.races.mockReset();
-});
-afterEach(() => {
-  // Dismissing lets the next test's failure show its own alert.
-  for (const call of alert.mock.calls) call[3]?.onDismiss?.();
-  alert.mockRestore();
-  restoreSink();
 });
 
 describe('MarketMoversScreen', () => {
@@ -119,7 +72,7 @@ describe('MarketMoversScreen', () => {
     });
     expect(screen.getByText('Market Movers')).toBeTruthy();
     expect(screen.getByText('Prices on the move.')).toBeTruthy();
-    expect(events).toEqual(['MarketMovers_Screen_Event']);
+    expect(watch.events()).toEqual(['MarketMovers_Screen_Event']);
     expect(rowIds()).toEqual(['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7']);
     expect(rowIds().map(radioOf)).toEqual([
       ...Array(5).fill('selected'),
@@ -182,7 +135,7 @@ describe('MarketMoversScreen', () => {
   ])('a failed %s request shows "No Connection!" over empty tabs', async (_name, fail) => {
     fail();
     await showMovers();
-    expect(alert).toHaveBeenCalledWith(
+    expect(watch.alert()).toHaveBeenCalledWith(
       'No Connection!',
       'Unable to get data. Please reconnect!',
       expect.anything(),

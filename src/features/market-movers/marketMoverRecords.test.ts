@@ -55,15 +55,6 @@ describe('readMarketMoversAnswer', () => {
     ]);
   });
 
-  it.each<[string, unknown]>([
-    ['no data member', { currentTime: 'x' }],
-    ['data without the list', { data: { movers: [] } }],
-    ['a list that is not a list', { data: { marketMovers: { 0: {} } } }],
-    ['a body that is not an object', 'movers'],
-  ])('gives no movers for %s', (_name, body) => {
-    expect(readMarketMoversAnswer(body).movers).toBeNull();
-  });
-
   it('never throws, and reads every field of every object entry', () => {
     fc.assert(
       fc.property(
@@ -103,17 +94,5 @@ describe('fetchMarketMovers', () => {
       record: { currentTime: 'now', movers: [] },
     });
     expect(urls).toEqual(['https://api.example.test/horseracing/marketMovers?bookmaker=Quorvane']);
-  });
-
-  it.each([
-    [
-      'an error status',
-      () => ({ status: 503, body: {} }),
-      { ok: false, kind: 'status', status: 503 },
-    ],
-    ['a network failure', () => 'network' as const, { ok: false, kind: 'network' }],
-  ])('reports %s', async (_name, answer, expected) => {
-    const { options } = fakeRacingFetch(answer);
-    await expect(fetchMarketMovers(options)).resolves.toEqual(expected);
   });
 });

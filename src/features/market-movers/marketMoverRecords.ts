@@ -1,13 +1,11 @@
-import { bodyData, racingGet, type RacingGetOptions } from '../../shared/api/racingApi';
+import type { RacingGetOptions } from '../../shared/api/racingApi';
 import type { PriceHistoryRecord } from '../../shared/charts/buildPriceHistorySeries';
 import { readBookmakerPrice, type BookmakerPriceRecord } from '../../shared/records/bookmakerPrice';
+import { fetchDayList, readDayListAnswer } from '../../shared/records/dayListAnswer';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import {
-  isList,
-  isObject,
   MISSING_DISPLAY,
   readList,
-  readObjectList,
   readText,
   readTextList,
   type JsonObject,
@@ -57,18 +55,17 @@ export function readMarketMover(m: JsonObject): MarketMoverRecord {
 }
 
 export function readMarketMoversAnswer(body: unknown): MarketMoversAnswer {
-  const data = bodyData(body);
-  const list = isObject(data) ? data.marketMovers : undefined;
-  return {
-    currentTime: isObject(body) ? readText(body.currentTime, '') : '',
-    movers: isList(list) ? readObjectList(list, readMarketMover) : null,
-  };
+  const { currentTime, list } = readDayListAnswer(body, 'marketMovers', readMarketMover);
+  return { currentTime, movers: list };
 }
 
 /** GET `/horseracing/marketMovers?bookmaker=Quorvane`: the day's movers at the one bookmaker. */
-export async function fetchMarketMovers(
+export function fetchMarketMovers(
   options?: RacingGetOptions,
 ): Promise<RecordResult<MarketMoversAnswer>> {
-  const result = await racingGet('/horseracing/marketMovers?bookmaker=Quorvane', options);
-  return result.ok ? { ok: true, record: readMarketMoversAnswer(result.body) } : result;
+  return fetchDayList(
+    '/horseracing/marketMovers?bookmaker=Quorvane',
+    readMarketMoversAnswer,
+    options,
+  );
 }

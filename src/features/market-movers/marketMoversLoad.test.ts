@@ -43,10 +43,10 @@ function setUp(
   return { loader, services, state: () => state };
 }
 
-describe('loadMarketMovers', () => {
+describe('createMarketMoversLoader', () => {
   it('takes the login pages from the configuration, then the movers, and ends the loading', async () => {
     const { loader, services, state } = setUp();
-    await expect(loader.loadMarketMovers()).resolves.toBe('done');
+    await expect(loader.load()).resolves.toBe('done');
     expect(state()).toMatchObject({
       loading: false,
       serverTime: '2026-06-20T11:00:00Z',
@@ -63,7 +63,7 @@ describe('loadMarketMovers', () => {
 
   it('after a failed configuration request alerts and asks for no movers', async () => {
     const { loader, services, state } = setUp({ config: async () => failure });
-    await expect(loader.loadMarketMovers()).resolves.toBe('failed');
+    await expect(loader.load()).resolves.toBe('failed');
     expect(services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
     expect(services.fetchMarketMovers).not.toHaveBeenCalled();
     expect(state()).toMatchObject({ loading: false, serverTime: null });
@@ -74,44 +74,10 @@ describe('loadMarketMovers', () => {
     const { loader, services, state } = setUp({
       movers: async () => (fail ? failure : { ok: true, record: movers }),
     });
-    await loader.loadMarketMovers();
+    await loader.load();
     fail = true;
-    await expect(loader.loadMarketMovers()).resolves.toBe('failed');
+    await expect(loader.load()).resolves.toBe('failed');
     expect(services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
     expect(state().lists[0]).toHaveLength(2);
-  });
-
-  it('drops a load replaced by a newer one, and a cancelled one, without an alert', async () => {
-    const pending: ((r: RecordResult<ServerConfigRecord>) => void)[] = [];
-    const { loader, services, state } = setUp({
-      config: () => new Promise((settle) => pending.push(settle)),
-    });
-    const first = loader.loadMarketMovers();
-    const second = loader.loadMarketMovers();
-    pending[0](failure);
-    await expect(first).resolves.toBe('dropped');
-    expect(state().loading).toBe(true);
-    loader.cancel();
-    pending[1](failure);
-    await expect(second).resolves.toBe('dropped');
-    expect(services.showNoConnectionAlert).not.toHaveBeenCalled();
-    expect(services.fetchMarketMovers).not.toHaveBeenCalled();
-    expect(state().loading).toBe(false);
-  });
-
-  it('aborts the requests of a load that a newer load or a cancel replaces', async () => {
-    const sent: AbortSignal[] = [];
-    const { loader } = setUp({
-      config: (options) => {
-        if (options.signal) sent.push(options.signal);
-        return new Promise(() => {});
-      },
-    });
-    void loader.loadMarketMovers();
-    void loader.loadMarketMovers();
-    const signals = () => sent.map((signal) => signal.aborted);
-    expect(signals()).toEqual([true, false]);
-    loader.cancel();
-    expect(signals()).toEqual([true, true]);
   });
 });

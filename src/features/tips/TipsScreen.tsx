@@ -12,10 +12,10 @@ import { runCmsQuery } from '../../shared/cms/runCmsQuery';
 import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation, type RacesNavigation } from '../../shared/navigation/hooks';
-import type { RacecardParams, RacesStackParamList } from '../../shared/navigation/routes';
+import type { RacesStackParamList } from '../../shared/navigation/routes';
 import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { fetchRaces, fetchServerConfig } from '../../shared/records/raceDayRequests';
-import type { RacecardNavigator } from '../../shared/records/openRacecard';
+import { whileFocused } from '../../shared/records/openRacecard';
 import { loadOddsFormat } from '../../shared/runner/cardDisplaySettings';
 import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
@@ -86,13 +86,8 @@ export function TipsScreen() {
 
   // A racecard looked up from a tip opens only while the tips are still the screen shown.
   const onRaceItemClicked = (raceDate: string, raceId: string) => {
-    const racecardNavigator: RacecardNavigator = {
-      navigate: (name: 'racecard', racecardParams: RacecardParams) => {
-        if (navigation.isFocused()) navigation.navigate(name, racecardParams);
-      },
-    };
     void openRacecardFromTip(raceDate, raceId, {
-      navigation: racecardNavigator,
+      navigation: whileFocused(navigation),
       currentTime: serverTime ?? '',
       userStatus,
     });

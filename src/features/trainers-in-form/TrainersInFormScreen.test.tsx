@@ -1,20 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setAnalyticsSink } from '../../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers } from '../../shared/frame/frameTestSupport';
-import { Text } from '../../shared/kit/Text';
-import type { RacecardParams } from '../../shared/navigation/routes';
 import { readRaceDay } from '../../shared/records/raceDay';
 import { readServerConfig } from '../../shared/records/serverConfig';
+import {
+  flush,
+  showInStack,
+  stackNavigation as navigation,
+  watchAlertsAndEvents,
+} from '../../shared/screen/screenTestSupport';
 import type { TrainerInFormRecord } from './trainerInFormRecords';
 import { TrainersInFormScreen } from './TrainersInFormScreen';
 import { trainers } from './trainersTestSupport';
@@ -40,39 +33,12 @@ const trainersAnswer = (list: TrainerInFormRecord[] | null): Answer => ({
   record: { currentTime: '2026-06-20T11:00:00Z', trainers: list },
 });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-function RacecardProbe() {
-  const params = useRoute().params as RacecardParams;
-  return <Text testID="racecard-probe">{`${params.raceId} ${params.course}`}</Text>;
-}
-function Elsewhere() {
-  return <Text testID="elsewhere">elsewhere</Text>;
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
-async function showTrainers() {
-  const cms = fakeCmsClient({
+const showTrainers = () =>
+  showInStack('trainers in form', TrainersInFormScreen, {
     getSpecificPage302: {
       data: { pages: { nodes: [{ seoConfiguration: { description: 'Yards in form.' } }] } },
     },
   });
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="trainers in form" component={TrainersInFormScreen} />
-          <Stack.Screen name="racecard" component={RacecardProbe} />
-          <Stack.Screen name="elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await act(flush);
-}
 
 const hidden = { includeHiddenElements: true };
 const radioStates = () =>
@@ -82,23 +48,11 @@ const radioStates = () =>
 const lineCount = () => screen.queryAllByTestId(/^price-chart-line-/, hidden).length;
 const band = (id: string) => within(screen.getByTestId(`trainer-${id}`));
 
-let alert: jest.SpyInstance;
-let events: string[];
-let restoreSink: () => void;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  events = [];
-  restoreSink = setAnalyticsSink((name) => events.push(name));
-  await AsyncStorage.clear();
+const watch = watchAlertsAndEvents();
+beforeEach(() => {
   mockApi.config.mockReset().mockResolvedValue({ ok: true, record: readServerConfig({}) });
   mockApi.trainers.mockReset().mockResolvedValue(trainersAnswer(trainers(7)));
   mockApi.races.mockReset();
-});
-afterEach(() => {
-  // Dismissing lets the next test's failure show its own alert.
-  for (const call of alert.mock.calls) call[3]?.onDismiss?.();
-  alert.mockRestore();
-  restoreSink();
 });
 
 describe('TrainersInFormScreen', () => {
@@ -111,7 +65,7 @@ describe('TrainersInFormScreen', () => {
 
   it('lists the trainers in server order under the heading, the first five drawn', async () => {
     await showTrainers();
-    expect(events).toEqual(['TrainersInForm_Screen_Event']);
+    expect(watch.events()).toEqual(['TrainersInForm_Screen_Event']);
     expect(screen.getByText('Top Trainers')).toBeTruthy();
     expect(screen.getByText('Yards in form.')).toBeTruthy();
     expect(screen.getByText('WINS-RUNS \u00a0\u00a0\u00a0RTF%')).toBeTruthy();
@@ -169,7 +123,7 @@ describe('TrainersInFormScreen', () => {
   ])('a failed %s request shows "No Connection!"', async (_name, fail) => {
     fail();
     await showTrainers();
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    expect(watch.alert().mock.calls[0].slice(0, 2)).toEqual([
       'No Connection!',
       'Unable to get data. Please reconnect!',
     ]);

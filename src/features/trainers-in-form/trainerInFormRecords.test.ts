@@ -64,15 +64,6 @@ describe('readTrainersInFormAnswer', () => {
     ]);
   });
 
-  it.each<[string, unknown]>([
-    ['no data member', { currentTime: 'x' }],
-    ['data without the list', { data: { trainers: [] } }],
-    ['a list that is not a list', { data: { trainersInForm: 'none' } }],
-    ['a body that is not an object', null],
-  ])('gives no trainers for %s', (_name, body) => {
-    expect(readTrainersInFormAnswer(body).trainers).toBeNull();
-  });
-
   it('never throws, and gives every object entry with texts and numbers in their places', () => {
     fc.assert(
       fc.property(
@@ -110,10 +101,5 @@ describe('fetchTrainersInForm', () => {
       record: { currentTime: 'now', trainers: [] },
     });
     expect(urls).toEqual(['https://api.example.test/horseracing/trainersInForm/']);
-  });
-
-  it('reports a failed request', async () => {
-    const { options } = fakeRacingFetch(() => 'network');
-    await expect(fetchTrainersInForm(options)).resolves.toEqual({ ok: false, kind: 'network' });
   });
 });

@@ -1,10 +1,9 @@
-import { bodyData, racingGet, type RacingGetOptions } from '../../shared/api/racingApi';
+import type { RacingGetOptions } from '../../shared/api/racingApi';
 import { readBookmakerPrice, type BookmakerPriceRecord } from '../../shared/records/bookmakerPrice';
+import { fetchDayList, readDayListAnswer } from '../../shared/records/dayListAnswer';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
 import {
   displayValue,
-  isList,
-  isObject,
   MISSING_DISPLAY,
   readList,
   readNumber,
@@ -66,18 +65,13 @@ export function readTrainerInForm(t: JsonObject): TrainerInFormRecord {
 }
 
 export function readTrainersInFormAnswer(body: unknown): TrainersInFormAnswer {
-  const data = bodyData(body);
-  const list = isObject(data) ? data.trainersInForm : undefined;
-  return {
-    currentTime: isObject(body) ? readText(body.currentTime, '') : '',
-    trainers: isList(list) ? readObjectList(list, readTrainerInForm) : null,
-  };
+  const { currentTime, list } = readDayListAnswer(body, 'trainersInForm', readTrainerInForm);
+  return { currentTime, trainers: list };
 }
 
 /** GET `/horseracing/trainersInForm/`. */
-export async function fetchTrainersInForm(
+export function fetchTrainersInForm(
   options?: RacingGetOptions,
 ): Promise<RecordResult<TrainersInFormAnswer>> {
-  const result = await racingGet('/horseracing/trainersInForm/', options);
-  return result.ok ? { ok: true, record: readTrainersInFormAnswer(result.body) } : result;
+  return fetchDayList('/horseracing/trainersInForm/', readTrainersInFormAnswer, options);
 }

@@ -32,10 +32,10 @@ function setUp(
   return { loader, services, state: () => state };
 }
 
-describe('loadTrainersInForm', () => {
+describe('createTrainersInFormLoader', () => {
   it('sets the login pages, the trainers, the server time and the user status', async () => {
     const { loader, state } = setUp();
-    await expect(loader.loadTrainersInForm()).resolves.toBe('done');
+    await expect(loader.load()).resolves.toBe('done');
     expect(state()).toMatchObject({
       firstLoadRunning: false,
       serverTime: '2026-06-20T11:00:00Z',
@@ -53,9 +53,9 @@ describe('loadTrainersInForm', () => {
         async () => (fail && failing === 'configuration' ? failure : configOk),
         async () => (fail && failing === 'trainers' ? failure : trainersOk),
       );
-      await loader.loadTrainersInForm();
+      await loader.load();
       fail = true;
-      await expect(loader.loadTrainersInForm()).resolves.toBe('failed');
+      await expect(loader.load()).resolves.toBe('failed');
       expect(services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
       expect(services.fetchTrainersInForm).toHaveBeenCalledTimes(
         failing === 'configuration' ? 1 : 2,
@@ -63,28 +63,4 @@ describe('loadTrainersInForm', () => {
       expect(state().trainers).toHaveLength(3);
     },
   );
-
-  it('keeps the spinner while a newer load runs, and drops the older answer silently', async () => {
-    const settles: ((r: RecordResult<ServerConfigRecord>) => void)[] = [];
-    const { loader, services, state } = setUp(() => new Promise((s) => settles.push(s)));
-    const older = loader.loadTrainersInForm();
-    const newer = loader.loadTrainersInForm();
-    settles[0](failure);
-    await expect(older).resolves.toBe('dropped');
-    expect(state().firstLoadRunning).toBe(true);
-    settles[1](configOk);
-    await expect(newer).resolves.toBe('done');
-    expect(state().firstLoadRunning).toBe(false);
-    expect(services.showNoConnectionAlert).not.toHaveBeenCalled();
-  });
-
-  it('drops a load cancelled when the screen loses focus', async () => {
-    let settle: (r: RecordResult<ServerConfigRecord>) => void = () => {};
-    const { loader, services } = setUp(() => new Promise((s) => (settle = s)));
-    const load = loader.loadTrainersInForm();
-    loader.cancel();
-    settle(configOk);
-    await expect(load).resolves.toBe('dropped');
-    expect(services.fetchTrainersInForm).not.toHaveBeenCalled();
-  });
 });

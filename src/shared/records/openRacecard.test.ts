@@ -1,5 +1,5 @@
 import { showNoConnectionAlert } from '../screen/showNoConnectionAlert';
-import { buildRacecardParams, openRacecardById } from './openRacecard';
+import { buildRacecardParams, openRacecardById, whileFocused } from './openRacecard';
 import { readRace } from './raceDay';
 import { fakeRacingFetch } from './testSupport';
 
@@ -132,5 +132,24 @@ describe('openRacecardById', () => {
     await openRacecardById(navigation, '101', 'Ascot', 'now', 'Logged out', options);
     expect(showNoConnectionAlert).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('whileFocused', () => {
+  it('opens the racecard only while the screen is the one shown', () => {
+    let focused = true;
+    const navigate = jest.fn();
+    const navigator = whileFocused({ navigate, isFocused: () => focused });
+    const params = buildRacecardParams(
+      readRace({ raceId: '81' }),
+      'York',
+      undefined,
+      'now',
+      'Logged out',
+    );
+    navigator.navigate('racecard', params);
+    focused = false;
+    navigator.navigate('racecard', params);
+    expect(navigate.mock.calls).toEqual([['racecard', params]]);
   });
 });

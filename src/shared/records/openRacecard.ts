@@ -11,6 +11,17 @@ export type RacecardNavigator = {
   navigate(name: 'racecard', params: RacecardParams): void;
 };
 
+/** Opens the racecard only while the screen of `navigation` is still the one shown. */
+export function whileFocused(
+  navigation: RacecardNavigator & { isFocused(): boolean },
+): RacecardNavigator {
+  return {
+    navigate: (name, params) => {
+      if (navigation.isFocused()) navigation.navigate(name, params);
+    },
+  };
+}
+
 /**
  * The "racecard" route parameters for a race of a day list. `course` is the course under which
  * the caller found the race; `raceList` that course's races (left out when the caller has none).

@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase';
+import { getPageFromTitle_QUERY } from '../cms/CmsQueries';
+import { readSpecificPageAnswer } from '../cms/cmsRecords';
+import { useCmsQuery } from '../cms/useCmsQuery';
+import { useRacesNavigation } from '../navigation/hooks';
+import type { ScreenPlacementKey } from '../promotions/screenPlacements';
+import { useScreenPromotions } from '../promotions/useScreenPromotions';
+import { openRacecardById, whileFocused } from '../records/openRacecard';
+import { checkAppUpgrade, needsAppUpgrade } from './checkAppUpgrade';
+import type { DayListLoader, DayListState, DayListUpdater } from './dayListLoad';
+
+export type DayListScreenOptions<S> = {
+  placementKey: ScreenPlacementKey;
+  /** The title of the screen's CMS page. */
+  pageTitle: string;
+  /** Logged at each focus. */
+  screenEvent: string;
+  initialState: S;
+  createLoader(update: DayListUpdater<S>): DayListLoader;
+};
+
+/** A race a row names: its racecard opens from its day's races. */
+export type DayListRace = { raceId: string; course: string };
+
+/**
+ * The wiring of a screen that lists the day's horses or trainers with price buttons: its CMS
+ * page, a load at each focus (dropped on blur), the upgrade check once the page and the
+ * server's time are in, and its promotions, which never show to a build that check sends away.
+ */
+export function useDayListScreen<S extends DayListState & { serverTime: string | null }>({
+  placementKey,
+  pageTitle,
+  screenEvent,
+  initialState,
+  createLoader,
+}: DayListScreenOptions<S>) {
+  const navigation = useRacesNavigation();
+  const page = useMemo(() => ({ title: pageTitle }), [pageTitle]);
+  const cms = useCmsQuery(getPageFromTitle_QUERY, page, readSpecificPageAnswer);
+  const [state, setState] = useState(initialState);
+
+  // The loader lives as long as the screen.
+  const create = useRef(createLoader);
+  const loaderRef = useRef<DayListLoader | null>(null);
+  const loader = useCallback((): DayListLoader => {
+    loaderRef.current ??= create.current(setState);
+    return loaderRef.current;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      logEventToFirebase(screenEvent, eventParams());
+      void loader().load();
+      return () => loader().cancel();
+    }, [loader, screenEvent]),
+  );
+
+  const { serverTime, userStatus } = state;
+  const { loading: cmsLoading, data: cmsData } = cms;
+  const upgradeConfig = cmsData?.appVersionCheck?.upgradeConfiguration;
+  useEffect(() => {
+    if (!cmsLoading && serverTime !== null) checkAppUpgrade(cmsData, navigation);
+  }, [cmsLoading, cmsData, serverTime, navigation]);
+  const placementsOn =
+    !cmsLoading &&
+    serverTime !== null &&
+    !needsAppUpgrade(Platform.OS, AppConfig.appVersion, upgradeConfig);
+  const promos = useScreenPromotions(placementKey, {
+    navigation,
+    cmsData,
+    serverTime,
+    userStatus,
+    userStatusKnown: state.userStatusKnown,
+    placementsOn,
+  });
+
+  const openRacecard = ({ raceId, course }: DayListRace) => {
+    void openRacecardById(whileFocused(navigation), raceId, course, serverTime ?? '', userStatus);
+  };
+
+  return {
+    navigation,
+    cms,
+    description: cmsData?.pages.nodes[0]?.seoConfiguration.description ?? '',
+    state,
+    setState,
+    upgradeConfig,
+    promos,
+    openRacecard,
+  };
+}
