@@ -127,6 +127,26 @@ test('a changed factor re-rates the runner, is kept, rates the Card tab, and Res
   await expect(cardRating(page)).toHaveText(String(before));
 });
 
+test('the racecard stays where it was scrolled when the value picker has gone', async ({
+  page,
+}) => {
+  await openRacecard(page, race);
+  await openFormTab(page);
+  await marketCell(page).click();
+  await page
+    .getByTestId('factor-value-picker')
+    .getByRole('button', { name: '+20', exact: true })
+    .click();
+  // Straight back up to the tabs while the picker is still closing.
+  const scroll = page.getByTestId('racecard-scroll');
+  await scroll.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  // Once it has gone the cell that opened it has the focus again, without a scroll back to it.
+  await expect(marketCell(page)).toBeFocused();
+  expect(await scroll.evaluate((node) => node.scrollTop)).toBe(0);
+});
+
 test('Save & Recalculate gives every runner a value price after a change', async ({ page }) => {
   await openRacecard(page, race);
   await openFormTab(page);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, StatusBar, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
+import { useModalOpenerFocus } from '../platform/modalOpenerFocus';
 import { DimOnPressButton } from './DimOnPressButton';
 import { modalOrientations } from './modalOrientations';
 
@@ -22,6 +23,7 @@ export function AppModal({
   handleModalClose,
   makeBackgroundFullyTransparent = false,
 }: AppModalProps) {
+  const giveBackFocus = useModalOpenerFocus(modalVisible);
   const fill = {
     backgroundColor: makeBackgroundFullyTransparent
       ? AppColors.colorFullyTransparent
@@ -35,6 +37,7 @@ export function AppModal({
       animationType={animationType}
       visible={modalVisible}
       onRequestClose={() => handleModalClose?.()}
+      onDismiss={giveBackFocus}
     >
       <View style={[styles.backdrop, fill]}>
         {handleModalClose ? (
