@@ -1,11 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../config/AppColors';
-import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { Breakpoints } from '../../config/AppFonts';
 import { BetFinderSizes as S } from '../../config/betFinderSizes';
-import { AppModal } from '../../shared/kit/AppModal';
-import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
-import { Text } from '../../shared/kit/Text';
+import { DropDownMenu } from '../../shared/kit/DropDownMenu';
 
 export type MeetingMenuPlacement = { top: number; right?: number; left?: number };
 
@@ -26,7 +23,7 @@ export type BetFinderMeetingMenuProps = {
   onClose: () => void;
 };
 
-// The meetings to narrow the runners to, "All meetings" first, over a clear backdrop.
+// The meetings to narrow the runners to, "All meetings" first.
 export function BetFinderMeetingMenu({
   pressY,
   windowWidth,
@@ -34,58 +31,30 @@ export function BetFinderMeetingMenu({
   onChoose,
   onClose,
 }: BetFinderMeetingMenuProps) {
-  const open = pressY !== null;
   return (
-    <AppModal
-      animationType="fade"
-      modalVisible={open}
-      makeBackgroundFullyTransparent
-      handleModalClose={onClose}
-      componentToDisplay={
-        open ? (
-          <View
-            style={[styles.box, meetingMenuPlacement(pressY, windowWidth)]}
-            testID="bet-finder-meeting-menu"
-          >
-            <ScrollView>
-              {meetings.map((meeting, index) => (
-                <DimOnPressButton
-                  key={`${index}-${meeting}`}
-                  activeOpacity={0.5}
-                  accessibilityRole="menuitem"
-                  onPress={() => onChoose(meeting)}
-                  style={[styles.entry, index > 0 && styles.rule]}
-                >
-                  <Text style={styles.text} numberOfLines={1}>
-                    {meeting}
-                  </Text>
-                </DimOnPressButton>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null
-      }
+    <DropDownMenu
+      open={pressY !== null}
+      entries={meetings}
+      entryText={meetingText}
+      boxStyle={[styles.box, pressY !== null && meetingMenuPlacement(pressY, windowWidth)]}
+      rowStyle={styles.row}
+      textStyle={styles.text}
+      singleLine
+      onChoose={onChoose}
+      onClose={onClose}
+      testID="bet-finder-meeting-menu"
     />
   );
 }
 
+const meetingText = (meeting: string) => meeting;
+
 const styles = StyleSheet.create({
   box: {
-    position: 'absolute',
     maxHeight: '70%',
-    backgroundColor: AppColors.colorWhite,
-    borderWidth: 1,
-    borderColor: AppColors.colorGrey4,
     borderBottomLeftRadius: S.menuRadius,
     borderBottomRightRadius: S.menuRadius,
-    overflow: 'hidden',
   },
-  entry: { width: S.menuRowWidth, height: S.menuRowHeight, justifyContent: 'center' },
-  rule: { borderTopWidth: 1, borderTopColor: AppColors.colorGrey4 },
-  text: {
-    marginLeft: S.menuTextInset,
-    fontFamily: AppFonts.gothamBook,
-    fontSize: S.menuTextSize,
-    color: AppColors.colorMain,
-  },
+  row: { width: S.menuRowWidth, height: S.menuRowHeight },
+  text: { marginLeft: S.menuTextInset, fontSize: S.menuTextSize },
 });

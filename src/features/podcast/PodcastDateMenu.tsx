@@ -1,10 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../config/AppColors';
-import { AppFonts } from '../../config/AppFonts';
-import { AppModal } from '../../shared/kit/AppModal';
-import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
-import { Text } from '../../shared/kit/Text';
+import { DropDownMenu } from '../../shared/kit/DropDownMenu';
 import type { PodcastDateRecord } from './podcastRecords';
 
 export type PodcastDateMenuProps = {
@@ -15,7 +11,9 @@ export type PodcastDateMenuProps = {
   onClose: () => void;
 };
 
-// The more-episodes list's day menu, fading in over a clear backdrop that closes it.
+const entryTitle = (entry: PodcastDateRecord) => entry.title;
+
+// The more-episodes list's day menu.
 export function PodcastDateMenu({
   open,
   entries,
@@ -24,46 +22,20 @@ export function PodcastDateMenu({
   onClose,
 }: PodcastDateMenuProps) {
   return (
-    <AppModal
-      animationType="fade"
-      modalVisible={open}
-      makeBackgroundFullyTransparent
-      handleModalClose={onClose}
-      componentToDisplay={
-        open ? (
-          <View style={[styles.box, placement]} testID="podcast-date-menu">
-            <ScrollView>
-              {entries.map((entry, index) => (
-                <DimOnPressButton
-                  key={index}
-                  activeOpacity={0.5}
-                  accessibilityRole="menuitem"
-                  onPress={() => onChoose(entry)}
-                  style={[styles.row, index > 0 && styles.rule]}
-                >
-                  <Text style={styles.text}>{entry.title}</Text>
-                </DimOnPressButton>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null
-      }
+    <DropDownMenu
+      open={open}
+      entries={entries}
+      entryText={entryTitle}
+      boxStyle={[styles.box, placement]}
+      rowStyle={styles.row}
+      onChoose={onChoose}
+      onClose={onClose}
+      testID="podcast-date-menu"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    width: 200,
-    height: 280,
-    backgroundColor: AppColors.colorWhite,
-    borderWidth: 1,
-    borderColor: AppColors.colorGrey4,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  row: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  rule: { borderTopWidth: 1, borderTopColor: AppColors.colorGrey4 },
-  text: { fontFamily: AppFonts.gothamBook, fontSize: 16, color: AppColors.colorMain },
+  box: { width: 200, height: 280, borderRadius: 8 },
+  row: { paddingHorizontal: 12 },
 });
