@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the stand-in servers under plain Node.
+// Two projects: the app under jest-expo, and the stand-in servers and build scripts under plain Node.
 const transformIgnore = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@apollo|rxjs))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -17,9 +17,9 @@ module.exports = {
       transformIgnorePatterns: transformIgnore,
     },
     {
-      displayName: 'stand-in',
+      displayName: 'tools',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/stand-in/**/*.test.js'],
+      testMatch: ['<rootDir>/stand-in/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
       transform: {},
     },
   ],
