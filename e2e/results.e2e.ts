@@ -147,7 +147,10 @@ test('switches the day and the country, and comes back to the day picked', async
 
 test('a failing racing API shows "No Connection!"', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('races-home')).toBeVisible();
+  // The home's own loads are done (a race is listed) before the day's races start failing.
+  await expect(
+    page.locator('[data-testid^="course-strip-"] [data-testid^="race-chip-"]').first(),
+  ).toBeVisible();
   await standIn.rules([
     { server: 'racing', path: '/horseracing/races/', mode: 'status', status: 503 },
   ]);
