@@ -35,15 +35,19 @@ describe('loadHomeData', () => {
     const done = t.loader.loadHomeData();
     expect(t.waitingNames()).toEqual(['config']);
 
-    await t.answer('config', ok(fixtureConfig()));
+    const config = fixtureConfig();
+    // The stand-in bookmaker's address (its port comes from the environment).
+    const validationUrl = config.quorvaneSessionValidationUrl;
+    expect(validationUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/session\/validate$/);
+    await t.answer('config', ok(config));
     expect(t.calls).toEqual(['config', 'settings', 'session']);
     expect(t.services.setQuorvaneUrls).toHaveBeenCalledWith(
       expect.objectContaining({
-        quorvaneSessionValidationUrl: 'http://127.0.0.1:4004/session/validate',
+        quorvaneSessionValidationUrl: validationUrl,
         quorvaneLoginRequired: 'Y',
       }),
     );
-    expect(t.services.checkSession).toHaveBeenCalledWith('http://127.0.0.1:4004/session/validate');
+    expect(t.services.checkSession).toHaveBeenCalledWith(validationUrl);
     expect(t.state().dayConfig).toBeNull();
 
     await t.answer('session', 'valid');

@@ -198,7 +198,7 @@ describe('dating to the clock', () => {
     const toRun = races.find((r) => offTime(r) > '16:00:00');
     const card = async (r) => (await get(`/horseracing/race/${TODAY}/${r.raceId}`)).body.data;
     const finished = await card(done);
-    expect(finished.videoUrl).toMatch(/^http:\/\/127\.0\.0\.1:8081\/media\/replay-\d+\.mp4$/);
+    expect(finished.videoUrl).toMatch(new RegExp(`^${origin('app')}/media/replay-\\d+\\.mp4$`));
     expect(finished.runners.filter((r) => r.nonRunnerYN !== 'Y')[0]).toHaveProperty('positionText');
     const future = await card(toRun);
     expect(future.raceStatus).toBe('Card');
