@@ -269,6 +269,14 @@ function rounded(furlongs, yards) {
   const fPart = f || half ? `${f || ''}${half}f` : '';
   return `${m ? `${m}m` : ''}${fPart}`;
 }
+/** A starting price as results print it: evens is "Evens", not "1/1". */
+const spText = (f) => (f === '1/1' ? 'Evens' : f);
+/** What a result's analysis says of a runner that did not finish. */
+const NON_FINISHER_NOTE = {
+  PU: 'Behind when pulled up before the last.',
+  F: 'Fell at the fourth last.',
+  UR: 'Unseated rider at the ninth.',
+};
 // prettier-ignore
 const BEATEN = ['shd', 'hd', 'nk', '½', '¾', '1', '1¼', '1½', '2', '2½', '3', '4', '5', '7', '9', '12'];
 
@@ -620,7 +628,9 @@ function buildRace(r, ctx) {
     e.fell = fallers.includes(e);
     e.pos = k + 1;
   });
-  const favourite = byPrice[0];
+  // The favourite is the shortest price; runners tied on it are joint favourites.
+  const favourites = byPrice.filter((e) => ratioOf(e.price) === ratioOf(byPrice[0]?.price ?? ''));
+  const favMark = (e) => (!favourites.includes(e) ? '' : favourites.length > 1 ? 'JF' : 'F');
 
   // Markets -------------------------------------------------------------------
   const offHour = Math.floor(offMinutes / 60);
@@ -685,7 +695,8 @@ function buildRace(r, ctx) {
       windOpText: r.chance(0.05) ? `W<sup>${r.pick([1, 1, 2])}</sup>` : '',
       tipping: tipList.slice(),
       trainerName: h.trainer,
-      trainerRTF: `${r.int(18, 82)}%`,
+      // The draw keeps the rest of the stream as it was; a trainer has one RTF% a day.
+      trainerRTF: trainerRtfText(r, ctx.trainerRtf, h.trainer),
       jockeyName: h.jockey,
       weightAllowance: r.chance(0.15) ? `(${r.pick([3, 5, 7])})` : '',
       horseAge: String(h.age),
@@ -749,18 +760,19 @@ function buildRace(r, ctx) {
       };
     } else {
       const won = e.pos === 1;
+      const fate = e.fell ? r.pick(['PU', 'F', 'UR']) : '';
       rec._result = {
-        finalPosition: e.fell ? r.pick(['PU', 'F', 'UR']) : String(e.pos),
-        positionText: e.fell ? 'PU' : ordinal(e.pos),
+        finalPosition: fate || String(e.pos),
+        positionText: fate || ordinal(e.pos),
         beatenDistanceDesc: won || e.fell ? '' : r.pick(BEATEN),
-        startingPrice: e.price + (e === favourite ? 'F' : ''),
+        startingPrice: spText(e.price) + favMark(e),
         startingPriceValue: decimalOf(e.price),
-        openingPrice: e.opening,
+        openingPrice: spText(e.opening),
         perfRating: e.fell ? '' : numOrText(r, Math.round(e.rating - e.pos * 1.5), 0.5),
         analysis: won
           ? `Travelled strongly, led two out and ran on well to win. ${h.horseName} is progressing.`
           : e.fell
-            ? 'Behind when pulled up before the last.'
+            ? NON_FINISHER_NOTE[fate]
             : r.pick([
                 'Chased the leaders, kept on without threatening.',
                 'Held up, never on terms.',
@@ -768,7 +780,6 @@ function buildRace(r, ctx) {
                 'Slowly away, made late headway.',
               ]),
       };
-      if (e.fell) rec._result.positionText = rec._result.finalPosition;
     }
     if (e.nonRunner || e.reserve) {
       for (const k of Object.keys(f)) if (r.chance(0.5)) delete rec[k];
@@ -955,7 +966,7 @@ function buildRace(r, ctx) {
       resultData: finishers.slice(0, runnerCount >= 8 ? 4 : 3).map((e) => ({
         pos: ordinal(e.pos),
         horseName: e.horse.horseName,
-        odds: e.price + (e === favourite ? 'F' : ''),
+        odds: spText(e.price) + favMark(e),
         tipping: (tipped.get(e) || []).slice(),
       })),
     },
@@ -995,6 +1006,27 @@ function buildRace(r, ctx) {
   return { raceRecord, racecard, entries, live, eventId, hours, colourOf, tipped, prize };
 }
 
+/** A trainer's RTF% of the day. The discarded draw keeps the rest of the seeded stream as it was. */
+function trainerRtfText(r, rtfByTrainer, trainer) {
+  r.int(18, 82);
+  return `${rtfByTrainer.get(trainer)}%`;
+}
+
+/**
+ * Makes a built race one that no source tips: no newspaper tips, no tipped selections, no tip
+ * icons, no market or value pick. Done after the build, so the seeded stream stays as it was.
+ */
+function clearTips(b) {
+  b.tipped.clear();
+  b.raceRecord.selectionsNew = [];
+  b.racecard.tips = [];
+  for (const rec of b.racecard.runners) rec.tipping = [];
+  for (const row of b.raceRecord._result.resultData) row.tipping = [];
+  for (const h of b.racecard.marketQuorvane.horses || []) h.marketSelection = 'N';
+  for (const h of b.racecard.horseValueQuorvane.horses || []) h.valueSelection = 'N';
+  b.raceRecord._untipped = true;
+}
+
 /** The three price fields that selections, movers and trainer runners carry. */
 function pick3(p) {
   return {
@@ -1012,6 +1044,11 @@ function buildDay(day, full) {
   const nameOf = nameFactory(r);
   const trainers = Array.from({ length: 40 }, () => person(r));
   const jockeys = Array.from({ length: 45 }, () => person(r));
+  // One RTF% per trainer for the day, from a stream of its own so the races stay as they were.
+  const rtfRandom = makeRandom(SEED + (day + 100) * 7919 + 1);
+  /** @type {Map<string, number>} */
+  const trainerRtf = new Map();
+  for (const t of trainers) if (!trainerRtf.has(t)) trainerRtf.set(t, rtfRandom.int(18, 82));
 
   // Meetings: British turf, all-weather and jumps cards, then Irish ones.
   const pickCourses = (kind, country, n, taken) =>
@@ -1096,6 +1133,7 @@ function buildDay(day, full) {
         nameOf,
         trainers,
         jockeys,
+        trainerRtf,
         fieldSize,
         reserves,
       });
@@ -1134,6 +1172,21 @@ function buildDay(day, full) {
       tv: r.chance(0.85) ? r.pick(['Racecourse One', 'Paddock TV']) : '',
     }));
   const feature = built.slice().sort((a, b) => b.prize - a.prize)[0];
+  // Today has one race that nobody tips: an ordinary race of the first meeting, still to run in
+  // the morning (the browser tests' Tips tab without tips).
+  if (day === 0) {
+    const tv = new Set(tvRaces.map((t) => t.raceId));
+    const plain = built.find(
+      (b, k) =>
+        b.meeting === built[0].meeting &&
+        k >= 2 &&
+        b !== feature &&
+        !b.big &&
+        !tv.has(b.raceRecord.raceId) &&
+        !b.raceRecord._fixedStatus,
+    );
+    if (plain) clearTips(plain);
+  }
   const featureRace =
     day === -4 || !feature
       ? {}
@@ -1153,6 +1206,7 @@ function buildDay(day, full) {
       racecards,
     },
     built,
+    trainerRtf,
   };
 }
 
@@ -1219,6 +1273,10 @@ function buildExtras(days) {
       const runs = r.int(8, 30);
       const wins = r.int(2, Math.max(2, Math.floor(runs / 3)));
       const rtf = r.int(45, 85);
+      // The cards of the day show the same RTF% for the trainer.
+      today.trainerRtf.set(name, rtf);
+      for (const b of today.built)
+        for (const e of b.entries) if (e.horse.trainer === name) e.record.trainerRTF = `${rtf}%`;
       let level = r.int(30, 60);
       const historyRTF = Array.from({ length: 31 }, (_, d) => {
         level = Math.max(5, Math.min(95, level + r.int(-6, 7)));
@@ -1430,10 +1488,12 @@ function generate(outDir = OUT) {
     fs.writeFileSync(path.join(outDir, name), text);
     written.push(name);
   };
+  // The extras settle some fields of today's cards (the trainers in form), so they come first.
+  const extras = buildExtras(days);
   for (const [d, day] of [...days.entries()].sort((a, b) => a[0] - b[0])) {
     write(fileName(d), JSON.stringify(day.file) + '\n');
   }
-  write('extras.json', JSON.stringify(buildExtras(days)) + '\n');
+  write('extras.json', JSON.stringify(extras) + '\n');
   const manifest = {
     days: [...days.keys()].sort((a, b) => a - b).map((d) => ({ offset: d, file: fileName(d) })),
     extras: 'extras.json',

@@ -570,7 +570,7 @@ function buildTipsters(now, days) {
       // Each tipster tips a few races spread over the day, each tipster a different few.
       const step = Math.max(1, Math.floor(day.races.length / TIPS_PER_DAY));
       day.races.forEach((race, ri) => {
-        if ((ri + ti) % step !== 0 || race.runners.length === 0) return;
+        if ((ri + ti) % step !== 0 || race.runners.length === 0 || race.untipped) return;
         const runner = race.runners[(ri * 7 + t.picks[ri % t.picks.length]) % race.runners.length];
         const done = race.status !== 'Card';
         tips.push({

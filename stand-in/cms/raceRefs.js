@@ -9,7 +9,7 @@ const { loadRacingData } = require('../data');
  *   quorvaneOdds: string, quorvaneOddsValue: number, quorvaneEventId: string,
  *   quorvaneOutcomeId: string, yellowOrGrey: string, finishingPosition: string, sp: string }} RunnerRef
  * @typedef {{ raceId: string, course: string, localRaceDatetime: string, status: string,
- *   runners: RunnerRef[] }} RaceRef
+ *   untipped: boolean, runners: RunnerRef[] }} RaceRef
  * @typedef {{ dayname: string, date: string, races: RaceRef[] }} DayRef
  */
 
@@ -38,8 +38,15 @@ function raceDays(now) {
           course: race.course,
           localRaceDatetime: race.localRaceDatetime,
           status: race.status,
+          // A race the racing data tips nowhere, no CMS tipster tips either.
+          untipped:
+            (race.selectionsNew || []).length === 0 &&
+            (data.racecardsById[race.raceId].tips || []).length === 0,
+          // In card order: a finished race lists its runners as they finished.
           runners: data.racecardsById[race.raceId].runners
             .filter((r) => r.nonRunnerYN !== 'Y')
+            .slice()
+            .sort((a, b) => Number(a.saddleNumber) - Number(b.saddleNumber))
             .map((r) => ({
               runnerId: String(r.horseId),
               horseName: r.horseName,

@@ -233,6 +233,22 @@ describe('the nine documents', () => {
     expect(tips.some((t) => t.status === 'Result' && t.dayname === 'Today')).toBe(true);
   });
 
+  it('tipsters keep their horse once a race is run, and leave the untipped race alone', async () => {
+    const tipsAt = async (now) => {
+      await settings({ now });
+      const { body } = await run('getTipsterPageData302', { title: 'Tips' });
+      return body.data.tipsters.nodes.flatMap((t) =>
+        t.tipster.tips
+          .filter((tip) => tip.dayname === 'Today')
+          .map((tip) => `${t.slug} ${tip.eventId} ${tip.runnerName}`),
+      );
+    };
+    const morning = await tipsAt('2026-06-20T08:00:00Z');
+    expect(morning.length).toBeGreaterThan(10);
+    expect(await tipsAt('2026-06-20T21:00:00Z')).toEqual(morning);
+    expect(morning.filter((t) => t.split(' ')[1] === '810177')).toEqual([]);
+  });
+
   it('getArticles302: only the "Articles" category, in pages of `first`', async () => {
     const all = await run('getArticles302', { first: 1000, title: 'Articles' });
     expect(all.body.errors).toBeUndefined();

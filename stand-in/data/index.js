@@ -162,6 +162,48 @@ function raceState(offMs, runMinutes, fixedStatus, nowMs) {
   return { status: 'Result', liveStatus: since < 20 ? 'Weighed In' : '', results: true };
 }
 
+// ---------------------------------------------------------------- off the market, in finishing order
+
+/** Once a race is off (or will not be run) nothing of it can be backed: no price, no bet link. */
+const OFF_MARKET = { quorvaneOdds: '', quorvaneOddsValue: 0, yellowOrGrey: 'Grey' };
+const offMarket = (rec) => ({ ...rec, ...OFF_MARKET });
+
+/** A card's price-carrying lists taken off the market. */
+function cardOffMarket(card) {
+  const out = {
+    ...card,
+    runners: card.runners.map(offMarket),
+    tips: (card.tips || []).map(offMarket),
+  };
+  if (card.marketQuorvane?.horses)
+    out.marketQuorvane = {
+      ...card.marketQuorvane,
+      horses: card.marketQuorvane.horses.map(offMarket),
+    };
+  if (card.horseValueQuorvane?.horses)
+    out.horseValueQuorvane = {
+      ...card.horseValueQuorvane,
+      horses: card.horseValueQuorvane.horses.map((h) => ({
+        ...offMarket(h),
+        quorvaneOddsValue: '-',
+      })),
+    };
+  return out;
+}
+
+/** Results list runners as they finished: placed runners, then those that did not finish, then non-runners. */
+function finishingOrder(runners) {
+  const rank = (r) => {
+    const pos = Number(r.finalPosition);
+    if (Number.isInteger(pos) && pos > 0) return pos;
+    return r.finalPosition === 'NR' ? 2000 : 1000;
+  };
+  return runners
+    .map((runner, k) => ({ runner, k }))
+    .sort((a, b) => rank(a.runner) - rank(b.runner) || a.k - b.k)
+    .map(({ runner }) => runner);
+}
+
 // ---------------------------------------------------------------- the dated data
 
 const MENU = [
@@ -194,6 +236,7 @@ function build(nowMs) {
       const state = { ...raceState(offMs, race._runMinutes, race._fixedStatus, nowMs), offMs };
       states.set(race.raceId, state);
       const out = materialize(race, clock);
+      if (state.status !== 'Card') out.selectionsNew = (out.selectionsNew || []).map(offMarket);
       out.status = state.status;
       out.liveStatus = state.liveStatus;
       if (state.results) {
@@ -218,15 +261,18 @@ function build(nowMs) {
 
     for (const [raceId, card] of Object.entries(file.racecards)) {
       const state = states.get(raceId);
-      const out = materialize(card, clock);
+      const dated = materialize(card, clock);
+      const out = state && state.status !== 'Card' ? cardOffMarket(dated) : dated;
       out.raceStatus = state?.status;
       const race = file.races.find((r) => r.raceId === raceId);
       if (state?.results) {
         Object.assign(out, materialize(race._replay, clock));
-        out.runners = out.runners.map((runner, k) => ({
-          ...runner,
-          ...materialize(card.runners[k]._result, clock),
-        }));
+        out.runners = finishingOrder(
+          out.runners.map((runner, k) => ({
+            ...runner,
+            ...materialize(card.runners[k]._result, clock),
+          })),
+        );
         if (out.videoRaceId) replays.push({ kind: 'race', raceId, ...pickReplay(out) });
       }
       for (const runner of out.runners) {
@@ -273,8 +319,16 @@ function build(nowMs) {
     })
     .map((m) => materialize(m, clock));
 
-  const trainersInForm = materialize(data.extras.trainersInForm, clock);
-  const betFinder = materialize(data.extras.betFinder, clock);
+  const onMarket = (raceId) => states.get(raceId)?.status === 'Card';
+  const trainersInForm = materialize(data.extras.trainersInForm, clock).map((t) => ({
+    ...t,
+    runners: t.runners.map((r) => (onMarket(r.raceId) ? r : offMarket(r))),
+  }));
+  const finder = materialize(data.extras.betFinder, clock);
+  const betFinder = {
+    ...finder,
+    betFinder: finder.betFinder.map((r) => (onMarket(r.raceId) ? r : offMarket(r))),
+  };
   const podcasts = buildPodcasts(data.extras.podcasts, clock, nowMs);
 
   return {

@@ -280,3 +280,108 @@ describe('sample data', () => {
     }
   });
 });
+
+describe('sample data that agrees with itself', () => {
+  const { loadRacingData } = require('../data');
+  // Late in the afternoon: today holds finished, running and future races.
+  const data = loadRacingData(new Date('2026-06-20T15:20:00Z'));
+  const statusOf = (raceId) => data.racesById[raceId].status;
+  const isLive = (rec) => rec.yellowOrGrey !== 'Grey';
+
+  it('offers no price for a race that is off, finished or not run, and prices for races to come', () => {
+    const off = Object.keys(data.racecardsById).filter((id) => statusOf(id) !== 'Card');
+    expect(new Set(off.map(statusOf))).toEqual(new Set(['Live', 'Result', 'Void', 'Abandoned']));
+    for (const id of off) {
+      const card = data.racecardsById[id];
+      const priced = [
+        ...card.runners,
+        ...card.tips,
+        ...(card.marketQuorvane.horses || []),
+        ...(card.horseValueQuorvane.horses || []),
+        ...data.racesById[id].selectionsNew,
+      ];
+      expect(priced.filter(isLive)).toEqual([]);
+      for (const rec of priced) expect(rec.quorvaneOdds).toBe('');
+    }
+    const finder = data.betFinder.betFinder;
+    const trainerRunners = data.trainersInForm.flatMap((t) => t.runners);
+    for (const rows of [finder, trainerRunners]) {
+      expect(rows.filter((r) => statusOf(r.raceId) !== 'Card' && isLive(r))).toEqual([]);
+      expect(rows.some((r) => statusOf(r.raceId) !== 'Card')).toBe(true);
+      expect(rows.some((r) => statusOf(r.raceId) === 'Card' && isLive(r))).toBe(true);
+    }
+  });
+
+  it('gives each trainer one RTF% a day, the trainers in form theirs', () => {
+    for (const day of data.days) {
+      const rtf = new Map();
+      for (const race of day.races) {
+        for (const r of data.racecardsById[race.raceId].runners) {
+          if (!rtf.has(r.trainerName)) rtf.set(r.trainerName, new Set());
+          rtf.get(r.trainerName).add(r.trainerRTF);
+        }
+      }
+      expect([...rtf].filter(([, values]) => values.size > 1)).toEqual([]);
+      if (day.offset === 0) {
+        for (const t of data.trainersInForm)
+          expect([...rtf.get(t.name)]).toEqual([`${t.formIndex}%`]);
+      }
+    }
+  });
+
+  it('lists a finished race as it finished, its favourite marked once and evens written out', () => {
+    const finished = Object.values(data.racecardsById).filter((c) => c.runners[0].finalPosition);
+    expect(finished.length).toBeGreaterThan(100);
+    const rank = (r) =>
+      /^\d+$/.test(r.finalPosition)
+        ? Number(r.finalPosition)
+        : r.finalPosition === 'NR'
+          ? 2e3
+          : 1e3;
+    let joint = 0;
+    for (const card of finished) {
+      const ranks = card.runners.map(rank);
+      expect(ranks).toEqual(ranks.slice().sort((a, b) => a - b));
+      const placed = card.runners.filter((r) => /^\d+$/.test(r.finalPosition));
+      expect(placed.map((r) => r.finalPosition)).toEqual(placed.map((_, k) => String(k + 1)));
+      const favs = card.runners.filter((r) => /J?F$/.test(r.startingPrice));
+      const ran = card.runners.filter((r) => r.startingPriceValue > 0);
+      if (ran.length) {
+        const shortest = Math.min(...ran.map((r) => r.startingPriceValue));
+        expect(favs.map((r) => r.startingPriceValue)).toEqual(favs.map(() => shortest));
+        expect(ran.filter((r) => r.startingPriceValue === shortest)).toHaveLength(favs.length);
+        const mark = favs.length > 1 ? 'JF' : 'F';
+        for (const f of favs) expect(f.startingPrice.endsWith(mark)).toBe(true);
+        if (favs.length > 1) joint++;
+      }
+      for (const r of card.runners) {
+        expect(r.startingPrice).not.toMatch(/^1\/1/);
+        expect(r.openingPrice).not.toBe('1/1');
+        if (['PU', 'F', 'UR'].includes(r.finalPosition))
+          expect(r.positionText).toBe(r.finalPosition);
+      }
+      const fell = card.runners.find((r) => r.finalPosition === 'F');
+      if (fell) expect(fell.analysis).toMatch(/^Fell/);
+      const race = data.racesById[card.raceId];
+      if (race.resultData.length)
+        expect(race.resultData.map((x) => x.horseName)).toEqual(
+          placed.slice(0, race.resultData.length).map((r) => r.horseName),
+        );
+    }
+    expect(joint).toBeGreaterThan(0);
+  });
+
+  it('has one race today that no source tips, still to run in the morning', () => {
+    const morning = loadRacingData(new Date('2026-06-20T10:00:00Z'));
+    const todays = morning.days.find((d) => d.offset === 0).races;
+    const untipped = todays.filter(
+      (r) => r.selectionsNew.length === 0 && morning.racecardsById[r.raceId].tips.length === 0,
+    );
+    expect(untipped.map((r) => [r.raceId, r.course, r.status])).toEqual([
+      ['810177', 'Haydock', 'Card'],
+    ]);
+    const card = morning.racecardsById['810177'];
+    expect(card.runners.flatMap((r) => r.tipping)).toEqual([]);
+    expect(card.runners.filter((r) => r.nonRunnerYN !== 'Y').length).toBeGreaterThanOrEqual(5);
+  });
+});
