@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   ArkwellIcon,
@@ -23,6 +23,8 @@ import type { RacesNavigation } from '../navigation/hooks';
 import type { RacesStackParamList } from '../navigation/routes';
 import {
   bottomBarItems,
+  bottomBarItemWidth,
+  bottomBarLabelSize,
   COOKIE_POLICY,
   isItemSelected,
   MORE,
@@ -138,6 +140,11 @@ export function BottomNavBar({
     }
   };
 
+  // Below 400 points the five items share the width; a label shrinks rather than clips.
+  const itemWidth = bottomBarItemWidth(useWindowDimensions().width);
+  const itemStyle = [styles.item, { width: itemWidth }];
+  const labelSize = bottomBarLabelSize(itemWidth);
+
   return (
     <>
       <View style={styles.bar} testID="bottom-nav-bar">
@@ -147,14 +154,19 @@ export function BottomNavBar({
           return (
             <DimOnPressButton
               key={name}
-              style={styles.item}
+              style={itemStyle}
               onPress={() => pressItem(name)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               accessibilityLabel={label}
             >
               <Icon selected={selected} size={22} />
-              <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { fontSize: labelSize }, selected && styles.selectedLabel]}
+              >
+                {label}
+              </Text>
             </DimOnPressButton>
           );
         })}
@@ -194,10 +206,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: AppColors.colorMain,
   },
-  item: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: AppFonts.gothamBook,
-    fontSize: 11,
     marginTop: 5,
     color: AppColors.colorWhite,
   },

@@ -1,4 +1,11 @@
-import { bottomBarItems, isItemSelected, moreMenuEntries, navigationStep } from './bottomNavRules';
+import {
+  bottomBarItems,
+  bottomBarItemWidth,
+  bottomBarLabelSize,
+  isItemSelected,
+  moreMenuEntries,
+  navigationStep,
+} from './bottomNavRules';
 
 const selectedItems = (currentScreen: string, menuState: string) =>
   bottomBarItems
@@ -97,5 +104,22 @@ describe('navigationStep', () => {
     ['no such screen', 'tips', { kind: 'stay' }],
   ])('"%s" from "%s"', (target, from, expected) => {
     expect(navigationStep(target, from)).toEqual(expected);
+  });
+});
+
+describe('the bar on narrow windows', () => {
+  it.each<[number, number, number]>([
+    [1024, 80, 11],
+    [400, 80, 11],
+    [399, 79.8, 11],
+    [320, 64, 11],
+    [280, 56, 10],
+    [200, 40, 8],
+  ])('a window %d wide gives items %d wide with labels of %d', (window, item, label) => {
+    expect(bottomBarItemWidth(window)).toBeCloseTo(item, 5);
+    expect(bottomBarItemWidth(window) * bottomBarItems.length).toBeLessThanOrEqual(
+      Math.max(window, 400),
+    );
+    expect(bottomBarLabelSize(bottomBarItemWidth(window))).toBe(label);
   });
 });

@@ -14,6 +14,18 @@ export const bottomBarItems: readonly { label: string; name: BottomBarItemName }
   { label: 'More', name: 'more' },
 ];
 
+/** Each item's width: 80 points, or a fifth of a window narrower than five of them. */
+export const BOTTOM_BAR_ITEM_WIDTH = 80;
+export function bottomBarItemWidth(windowWidth: number): number {
+  const share = windowWidth / bottomBarItems.length;
+  return share > 0 && share < BOTTOM_BAR_ITEM_WIDTH ? share : BOTTOM_BAR_ITEM_WIDTH;
+}
+
+/** The label size: 11 points, smaller only where an item is too narrow for the longest label. */
+export function bottomBarLabelSize(itemWidth: number): number {
+  return Math.min(11, Math.max(8, Math.floor(itemWidth / 5.5)));
+}
+
 export const MORE = 'more';
 export const COOKIE_POLICY = 'cookie policy';
 export const QUORVANE_ACCOUNT = 'quorvane account';
