@@ -90,11 +90,9 @@ export async function openApp(page: Page) {
   await page.goto('/');
 }
 
-/** The races stack is showing: its home screen, or the placeholder that stands for it. */
+/** The races stack is showing its home screen. */
 export async function expectRacesStack(page: Page) {
-  await expect(
-    page.getByTestId('races-home').or(page.getByTestId('placeholder-races')),
-  ).toBeVisible();
+  await expect(page.getByTestId('races-home')).toBeVisible();
 }
 
 // The sample racing data as the stand-ins serve it for a clock. Only the fields the journeys read.

@@ -18,7 +18,7 @@ const NOW = '2026-06-20T11:00:00Z';
 const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
 const moreMenu = (page: Page) => page.getByTestId('more-menu');
 
-/** The test id of each route's screen; a route without a screen yet shows its placeholder. */
+/** The test id of each route's screen. */
 const screenTestIds: Record<string, string> = {
   results: 'results-screen',
   tips: 'tips-screen',
@@ -31,8 +31,7 @@ const screenTestIds: Record<string, string> = {
   'privacy policy': 'privacy-policy',
   'responsible gambling': 'responsible-gambling',
 };
-const screenOf = (page: Page, route: string) =>
-  page.getByTestId(screenTestIds[route] ?? `placeholder-${route}`);
+const screenOf = (page: Page, route: string) => page.getByTestId(screenTestIds[route]);
 
 async function openHome(page: Page) {
   await openApp(page);
@@ -134,4 +133,15 @@ test('with a stored session the menu offers the account, which opens after valid
     'session-for-menu',
   );
   await expect(moreMenu(page)).toBeVisible();
+});
+
+test('"Cards" on a racecard goes back to the home below it', async ({ page }) => {
+  await openHome(page);
+  const chip = page.locator('[data-testid^="course-strip-"] [data-testid^="race-chip-"]').first();
+  await chip.click();
+  await expect(page.getByTestId('racecard-title')).toBeVisible();
+  await bar(page).getByRole('tab', { name: 'Cards' }).click();
+  await expect(page.getByTestId('racecard-screen')).toHaveCount(0);
+  await expect(page.getByTestId('races-home')).toHaveCount(1);
+  await expect(page.getByTestId('bottom-nav-bar')).toHaveCount(1);
 });

@@ -5,12 +5,16 @@ import { createRef } from 'react';
 import type { RootDrawerParamList } from '../shared/navigation/routes';
 import { RootNavigator } from './RootNavigator';
 
-// The tree's shape is tested with every route drawn by the placeholder, whatever screens exist.
+// The tree's shape is tested with every route drawn by a stand-in that shows only its name.
 jest.mock('./screens', () => {
-  const { RoutePlaceholder } = jest.requireActual('./RoutePlaceholder');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { View } = jest.requireActual('react-native');
+  function RouteStandIn() {
+    return <View testID={`route-${useRoute().name}`} />;
+  }
   const actual = jest.requireActual('./screens');
   const all = (table: Record<string, unknown>) =>
-    Object.fromEntries(Object.keys(table).map((name) => [name, RoutePlaceholder]));
+    Object.fromEntries(Object.keys(table).map((name) => [name, RouteStandIn]));
   return {
     racesScreens: all(actual.racesScreens),
     onboardingScreens: all(actual.onboardingScreens),
@@ -23,7 +27,7 @@ type Ref = NavigationContainerRef<RootDrawerParamList>;
 async function renderTree() {
   const ref = createRef<Ref>();
   render(<RootNavigator navigationRef={ref} />);
-  await screen.findByTestId('placeholder-Onboarding');
+  await screen.findByTestId('route-Onboarding');
   return ref as { current: Ref };
 }
 
@@ -36,21 +40,21 @@ describe('RootNavigator', () => {
   it('hands over from the initial stack to the onboarding stack at once', async () => {
     const ref = await renderTree();
     expect(ref.current.getCurrentRoute()?.name).toBe('Onboarding');
-    expect(screen.queryByTestId('placeholder-InitialRoute')).toBeNull();
+    expect(screen.queryByTestId('route-InitialRoute')).toBeNull();
   });
 
   it('unmounts the stack that loses focus, with all its screens', async () => {
     const ref = await renderTree();
     await navigate(ref, 'RacesStack');
-    expect(screen.getByTestId('placeholder-races')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Onboarding')).toBeNull();
+    expect(screen.getByTestId('route-races')).toBeTruthy();
+    expect(screen.queryByTestId('route-Onboarding')).toBeNull();
 
     await navigate(ref, 'RacesStack', { screen: 'results' });
-    expect(screen.getByTestId('placeholder-results')).toBeTruthy();
+    expect(screen.getByTestId('route-results')).toBeTruthy();
     await navigate(ref, 'UpgradeAppStack');
-    expect(screen.getByTestId('placeholder-UpgradeApp')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-races')).toBeNull();
-    expect(screen.queryByTestId('placeholder-results')).toBeNull();
+    expect(screen.getByTestId('route-UpgradeApp')).toBeTruthy();
+    expect(screen.queryByTestId('route-races')).toBeNull();
+    expect(screen.queryByTestId('route-results')).toBeNull();
   });
 
   it('starts a stack afresh at its initial route when it is shown again', async () => {
@@ -59,7 +63,7 @@ describe('RootNavigator', () => {
     await navigate(ref, 'UpgradeAppStack');
     await navigate(ref, 'RacesStack');
     expect(ref.current.getCurrentRoute()?.name).toBe('races');
-    expect(screen.queryByTestId('placeholder-tips')).toBeNull();
+    expect(screen.queryByTestId('route-tips')).toBeNull();
   });
 
   it('pushes a second races home for "home" over "races", keeping the first mounted', async () => {
@@ -68,8 +72,8 @@ describe('RootNavigator', () => {
     await navigate(ref, 'RacesStack', { screen: 'home' });
     expect(ref.current.getCurrentRoute()?.name).toBe('home');
     // The screen below is hidden from accessibility, not unmounted.
-    expect(screen.getByTestId('placeholder-races', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('route-races', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('route-home')).toBeTruthy();
     const racesState = ref.current.getRootState()?.routes.find((r) => r.name === 'RacesStack')
       ?.state as { routes: { name: string }[] } | undefined;
     expect(racesState?.routes.map((r) => r.name)).toEqual(['races', 'home']);

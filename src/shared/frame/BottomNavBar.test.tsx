@@ -144,6 +144,13 @@ describe('BottomNavBar items', () => {
     ['the racecard', ['races', 'racecard'], 'Results', ['races', 'racecard', 'results'], true],
     ['another screen', ['races', 'results'], 'Tipsters', ['races', 'tips'], false],
     ['deep in the stack', ['races', 'tips', 'results'], 'Arkwell', ['races', 'arkwell'], false],
+    [
+      'a racecard over the results',
+      ['races', 'results', 'racecard'],
+      'Results',
+      ['races', 'results'],
+      true,
+    ],
   ])('from %s, %j + "%s" gives %j', async (_name, start, label, end, leftCard) => {
     await openStack(start);
     fireEvent.press(item(label));
@@ -154,10 +161,8 @@ describe('BottomNavBar items', () => {
 
   it.each([
     [['races', 'results'], ['races']],
-    [
-      ['races', 'racecard'],
-      ['races', 'racecard', 'races'],
-    ],
+    [['races', 'racecard'], ['races']],
+    [['races', 'tips', 'racecard'], ['races']],
   ])('"Cards" from %j gives %j and logs the races event', async (start, end) => {
     await openStack(start);
     fireEvent.press(item('Cards'));

@@ -96,10 +96,14 @@ export function BottomNavBar({
         nav.dispatch(StackActions.popToTop());
       }
       if (step.moveAwayFromCard) leave?.();
-      (nav.navigate as (name: keyof RacesStackParamList, params?: object) => void)(
-        step.route,
-        step.params,
-      );
+      // A route already in the stack is gone back to, never pushed a second time.
+      (
+        nav.navigate as (
+          name: keyof RacesStackParamList,
+          params: object | undefined,
+          options: { pop: boolean },
+        ) => void
+      )(step.route, step.params, { pop: true });
       if (step.logRacesEvent) logEventToFirebase('Races_Screen_Event', eventParams());
     },
     [bookmaker, closeMenu],
