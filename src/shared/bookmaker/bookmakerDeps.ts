@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
-import { openInAppBrowser } from '../platform/inAppBrowser';
+import { openHandBackPage, openInAppBrowser } from '../platform/inAppBrowser';
 import { showNoConnectionAlert } from '../screen/showNoConnectionAlert';
 import type { BetBuild } from './betLink';
 import type { SessionCheckDeps } from './sessionSites';
@@ -8,8 +8,10 @@ import { validateQuorvaneSession } from './validateQuorvaneSession';
 
 /** Everything the bookmaker flows reach outside themselves; tests pass their own. */
 export type BookmakerDeps = SessionCheckDeps & {
-  /** Opens a web page in the in-app browser; false when it could not be opened. */
+  /** Opens a page for reading in the in-app browser; false when it could not be opened. */
   openBrowser(address: string): Promise<boolean>;
+  /** Opens the login or registration page, which hands the session back; false as above. */
+  openHandBackPage(address: string): Promise<boolean>;
   showNoConnectionAlert(): void;
   build: BetBuild;
 };
@@ -18,6 +20,7 @@ export const bookmakerDeps: BookmakerDeps = {
   readToken: readSessionToken,
   validate: (token, validationUrl) => validateQuorvaneSession(token, validationUrl),
   openBrowser: openInAppBrowser,
+  openHandBackPage,
   showNoConnectionAlert,
   build: {
     environment: AppConfig.environment,

@@ -50,12 +50,15 @@ describe('openBetLink', () => {
     expect(run.onSessionChecked.mock.calls).toEqual(event ? [[event]] : []);
   });
 
-  it('shows the alert and logs nothing when the bet page cannot be opened', async () => {
-    const run = runBet('valid', { open: false });
-    await expect(run.result).resolves.toBe('noConnection');
-    expect(run.deps.showNoConnectionAlert).toHaveBeenCalledTimes(1);
-    expect(run.onSessionChecked).not.toHaveBeenCalled();
-  });
+  it.each(['Y', 'N'])(
+    'with loginRequired "%s" shows the alert and logs nothing when the bet page cannot be opened',
+    async (loginRequired) => {
+      const run = runBet('valid', { open: false, loginRequired });
+      await expect(run.result).resolves.toBe('noConnection');
+      expect(run.deps.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+      expect(run.onSessionChecked).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs the event only once the bet page has opened', async () => {
     const order: string[] = [];

@@ -25,7 +25,9 @@ export async function openBetLink(
   const { settings, showPrompt, onSessionChecked, deps = bookmakerDeps } = options;
   if (!isBetLink(link)) return 'ignored';
   if (settings.quorvaneLoginRequired === 'N') {
-    return (await deps.openBrowser(link)) ? 'opened' : 'ignored';
+    if (await deps.openBrowser(link)) return 'opened';
+    deps.showNoConnectionAlert();
+    return 'noConnection';
   }
   const check = await checkStoredSession(settings.quorvaneSessionValidationUrl, deps);
   const outcome = sessionSiteOutcome('bet', check);

@@ -15,7 +15,7 @@ export function loginOrRegisterAddress(isLogin: boolean, quorUrls: QuorUrls): st
 export function openLoginOrRegister(
   isLogin: boolean,
   quorUrls: QuorUrls,
-  deps: Pick<BookmakerDeps, 'openBrowser'> = bookmakerDeps,
+  deps: Pick<BookmakerDeps, 'openHandBackPage'> = bookmakerDeps,
 ): Promise<boolean> {
-  return deps.openBrowser(loginOrRegisterAddress(isLogin, quorUrls));
+  return deps.openHandBackPage(loginOrRegisterAddress(isLogin, quorUrls));
 }

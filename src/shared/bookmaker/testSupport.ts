@@ -33,12 +33,14 @@ export function fakeDeps(
   readToken: jest.Mock;
   validate: jest.Mock;
   openBrowser: jest.Mock;
+  openHandBackPage: jest.Mock;
   showNoConnectionAlert: jest.Mock;
 } {
   return {
     readToken: jest.fn(async () => (check === 'noToken' ? null : 'tok-1')),
     validate: jest.fn(async () => (check === 'noToken' ? 'valid' : check)),
     openBrowser: jest.fn(async () => true),
+    openHandBackPage: jest.fn(async () => true),
     showNoConnectionAlert: jest.fn(),
     build: { environment: 'production', liveBetHost: '', testBetHost: '' },
     ...overrides,

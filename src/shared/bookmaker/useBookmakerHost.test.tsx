@@ -116,7 +116,8 @@ describe('a price-button host', () => {
     fireEvent.press(screen.getByText('2/1'));
     await waitFor(() => expect(promptShown()).toBe(true));
     fireEvent.press(screen.getByText(label));
-    expect(deps.openBrowser).toHaveBeenLastCalledWith(page);
+    expect(deps.openHandBackPage).toHaveBeenLastCalledWith(page);
+    expect(deps.openBrowser).not.toHaveBeenCalled();
     expect(promptShown()).toBe(true);
   });
 
@@ -125,7 +126,7 @@ describe('a price-button host', () => {
     fireEvent.press(screen.getByText('2/1'));
     await waitFor(() => expect(promptShown()).toBe(true));
     fireEvent.press(screen.getByText('Login to Quorvane'));
-    expect(deps.openBrowser).toHaveBeenLastCalledWith(settings.quorvaneLoginUrl);
+    expect(deps.openHandBackPage).toHaveBeenLastCalledWith(settings.quorvaneLoginUrl);
   });
 
   it.each([

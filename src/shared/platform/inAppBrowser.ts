@@ -18,6 +18,14 @@ export async function openInAppBrowser(address: string): Promise<boolean> {
   }
 }
 
+/**
+ * Opens a page that hands something back to the app (the bookmaker's login): on a phone the
+ * in-app browser, whose pages reach the app only through its incoming URLs.
+ */
+export function openHandBackPage(address: string): Promise<boolean> {
+  return openInAppBrowser(address);
+}
+
 /** Closes the in-app browser where the platform can (iOS); elsewhere nothing happens. */
 export function dismissInAppBrowser(): void {
   try {

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import type { PrivacyPolicyParams } from '../navigation/routes';
+import { openWithSystem } from '../platform/systemUrl';
 
 // Where a link in a CMS text (the data wall, the information pages) leads.
 
@@ -35,11 +34,6 @@ export function cmsLinkAction(href: unknown): CmsLinkAction {
   return protocol !== null && OPENABLE.has(protocol)
     ? { kind: 'open', address: href }
     : { kind: 'none' };
-}
-
-/** Web pages and mail addresses go to the system, not to the in-app browser. */
-export function openWithSystem(address: string) {
-  Linking.openURL(address).catch(() => {});
 }
 
 /** Follows a pressed link: the privacy screen through `openPrivacy`, the rest as `cmsLinkAction` says. */

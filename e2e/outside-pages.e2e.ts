@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import {
+  cardsOfDay,
+  expect,
+  expectYellow,
+  fixedRaceDay,
+  loginPrompt,
+  logInAtBookmaker,
+  openApp,
+  openRacecard,
+  origins,
+  priceButton,
+  sampleRacing,
+  SESSION_KEY,
+  skipStartFlow,
+  standIn,
+  storedSession,
+  test,
+} from './fixtures';
+
+// Pages the app opens from outside content get no handle on the app, and no page can plant a
+// bookmaker session: only the login the app started hands one back.
+
+const NOW = '2026-06-20T10:00:00Z';
+const sample = sampleRacing(NOW);
+
+const { race, runner } = (() => {
+  for (const race of cardsOfDay(sample)) {
+    const runner = sample.racecardsById[race.raceId].runners.find(
+      (r) => r.nonRunnerYN !== 'Y' && r.yellowOrGrey !== 'Grey',
+    );
+    if (runner) return { race, runner };
+  }
+  throw new Error('no runner with a bet link today in the sample data');
+})();
+
+const FORGED = 'forged-session';
+const forgedCallback = `${origins.app}/session-callback.html?session=${FORGED}`;
+
+/** Every value the app wrote as its bookmaker session (each listener writes its own copy). */
+async function recordSessionWrites(page: Page) {
+  await page.addInitScript((key) => {
+    const writes: string[] = [];
+    (window as unknown as { sessionWrites: string[] }).sessionWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (k: string, v: string) {
+      if (this === window.sessionStorage && k === key) writes.push(v);
+      return setItem.call(this, k, v);
+    };
+  }, SESSION_KEY);
+}
+
+const sessionsWritten = (page: Page) =>
+  page.evaluate(() => [
+    ...new Set((window as unknown as { sessionWrites: string[] }).sessionWrites),
+  ]);
+
+/** Sends a page to the app's callback page with a session of its choosing, as a hostile page would. */
+async function visitForgedCallback(popup: Page) {
+  const closed = popup.waitForEvent('close');
+  await popup.evaluate((address) => {
+    location.href = address;
+  }, forgedCallback);
+  await closed;
+}
+
+test.beforeEach(async ({ page }) => {
+  await skipStartFlow(page);
+  await recordSessionWrites(page);
+});
+
+test("a page opened from a promotion has no handle on the app's window and plants no session", async ({
+  page,
+}) => {
+  await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y' });
+  await openApp(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Join Now', exact: true }).click();
+  const popup = await opened;
+  await popup.waitForURL(`${origins.bookmaker}/register`);
+  expect(await popup.evaluate(() => window.opener === null)).toBe(true);
+  expect(await popup.evaluate(() => document.referrer)).toBe('');
+  const [request] = await standIn.log('bookmaker', '/register');
+  expect(request.headers.referer).toBeUndefined();
+
+  await visitForgedCallback(popup);
+
+  // The app's own login still works, and is the only session it ever stored.
+  await page
+    .getByTestId(`course-strip-${race.course}`)
+    .getByTestId(`race-chip-${race.raceId}`)
+    .click();
+  await expectYellow(page, runner.horseId);
+  await priceButton(page, runner.horseId).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  const session = await logInAtBookmaker(page);
+  await expect(loginPrompt(page)).toBeHidden();
+  await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
+  expect(await sessionsWritten(page)).toEqual([session]);
+});
+
+test('a bet page the browser blocks counts as not opened: the no-connection alert shows', async ({
+  page,
+}) => {
+  await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y', validTokens: ['seeded-session'] });
+  await page.addInitScript(
+    ([key, token]) => {
+      sessionStorage.setItem(key, token);
+      window.open = () => null;
+    },
+    [SESSION_KEY, 'seeded-session'],
+  );
+  await openRacecard(page, race);
+  await expectYellow(page, runner.horseId);
+  await priceButton(page, runner.horseId).click();
+  await expect(page.getByText('No Connection!', { exact: true })).toBeVisible();
+});
