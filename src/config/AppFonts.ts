@@ -14,5 +14,5 @@ export const AppFonts = {
 
 export type AppFontName = keyof typeof AppFonts;
 
-/** Width breakpoints, in points. */
-export const Breakpoints = { small: 576, medium: 768, large: 992 } as const;
+/** Width breakpoints, in points (wide windows: `isWideWindow`). */
+export const Breakpoints = { small: 576, medium: 768 } as const;

@@ -10,8 +10,7 @@ export const RacecardVideoSizes = {
   liveViewHeight: 300,
   /** Width over height of the live web view. */
   liveViewRatio: 1.37,
-  /** Room beside the live view on windows wider than this. */
-  liveViewWideAbove: 991,
+  /** Room beside the live view on wide windows. */
   liveViewSideRoom: 20,
   noticePadding: 15,
   noticeTextSize: 16,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
-import { Breakpoints } from '../config/AppFonts';
+import { isWideWindow } from '../config/wideWindow';
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
 import { HostLoginPrompt } from '../shared/bookmaker/HostLoginPrompt';
 import { getAllPosts_QUERY } from '../shared/cms/CmsQueries';
@@ -89,7 +89,7 @@ export function RacecardScreen() {
   const { selectedRaceInfo: race, record, selectedTab } = state;
   const upgradeConfig = cmsData?.appVersionCheck?.upgradeConfiguration ?? null;
   const hero = promos.hero;
-  const halfPage = width >= Breakpoints.large ? promos.halfPageAd : undefined;
+  const halfPage = isWideWindow(width) ? promos.halfPageAd : undefined;
   const raceRecord = isRacecardRecord(record) ? record : null;
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,

@@ -7,6 +7,7 @@ import { AppColors } from '../config/AppColors';
 import { AppConfig } from '../config/AppConfig';
 import { AppFonts } from '../config/AppFonts';
 import { RacecardVideoSizes as S } from '../config/racecardVideoSizes';
+import { isWideWindow } from '../config/wideWindow';
 import { useBookmakerHost } from '../shared/bookmaker/useBookmakerHost';
 import { useAudioContext } from '../shared/context/AudioContext';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
@@ -113,7 +114,7 @@ export function RacecardVideoArea({
   const { width: windowWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState<number>(S.videoBoxWidth);
   const { video: shown, replay, notStarted, livePageAddress, liveView } = videoState;
-  const sideRoom = windowWidth > S.liveViewWideAbove ? S.liveViewSideRoom : 0;
+  const sideRoom = isWideWindow(windowWidth) ? S.liveViewSideRoom : 0;
   return (
     <View testID="racecard-video-area">
       {shown.playVideo ? (

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ChevronIcon } from '../assets/images/Other-icons/ChevronIcon';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
+import { isWideWindow } from '../config/wideWindow';
 import { Text } from '../shared/kit/Text';
 
 export type CourseAccordionHeaderProps = {
@@ -19,7 +20,7 @@ export function CourseAccordionHeader({ courseName, parentToggle }: CourseAccord
       style={[
         styles.bar,
         { paddingHorizontal: width < Breakpoints.medium ? 10 : 20 },
-        width >= Breakpoints.large && styles.barWide,
+        isWideWindow(width) && styles.barWide,
       ]}
     >
       <Text style={styles.name}>{courseName.toUpperCase()}</Text>

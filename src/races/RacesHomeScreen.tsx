@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { purgeStaleSavedComputes } from '../analysis/savedCompute';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
+import { isWideWindow } from '../config/wideWindow';
 import { checkStoredSession } from '../shared/bookmaker/sessionSites';
 import { readSessionToken } from '../shared/bookmaker/sessionToken';
 import { validateQuorvaneSession } from '../shared/bookmaker/validateQuorvaneSession';
@@ -165,7 +166,7 @@ export function RacesHomeScreen() {
   };
 
   const margin = width < Breakpoints.medium ? 10 : 20;
-  const wide = width >= Breakpoints.large;
+  const wide = isWideWindow(width);
   const courses = state.racesByCourse ? [...state.racesByCourse] : [];
 
   return (

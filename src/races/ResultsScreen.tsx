@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Breakpoints } from '../config/AppFonts';
+import { isWideWindow } from '../config/wideWindow';
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
 import { getPageFromTitle_QUERY } from '../shared/cms/CmsQueries';
 import { imageAspectRatio } from '../shared/cms/cmsImage';
@@ -140,7 +141,7 @@ export function ResultsScreen() {
     void loader().loadResultsForDay(state.selectedDay.date, tab);
   };
 
-  const wideAd = width >= Breakpoints.large && halfPageAd ? halfPageAd : null;
+  const wideAd = isWideWindow(width) && halfPageAd ? halfPageAd : null;
   const spacer = wideAd ? Math.max(0, advertHeight(wideAd) - listHeight) : 0;
   const courses = state.resultsByCourse ? [...state.resultsByCourse] : [];
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { isWideWindow } from '../../config/wideWindow';
 import { AppModal } from '../../shared/kit/AppModal';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { Text } from '../../shared/kit/Text';
@@ -20,7 +21,7 @@ export function articlesMenuPlacement(
   const phone = windowWidth < Breakpoints.medium;
   const top = Math.max(0, menu.pressY - 30);
   if (menu.kind === 'order') return { top, left: phone ? 10 : 20 };
-  const wideWithAd = windowWidth >= Breakpoints.large && hasHalfPageAd;
+  const wideWithAd = isWideWindow(windowWidth) && hasHalfPageAd;
   return { top, right: phone ? 10 : wideWithAd ? 355 : 20 };
 }
 

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { isWideWindow } from '../../config/wideWindow';
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
 import { tempToGetSimilar_QUERY } from '../../shared/cms/CmsQueries';
 import { imageAspectRatio } from '../../shared/cms/cmsImage';
@@ -85,7 +86,7 @@ export function FullArticleScreen() {
   const hero =
     articleHeroPromotion(article.articles.promotionForArticle, now, currentUserStatus) ??
     promos.hero;
-  const wide = width >= Breakpoints.large;
+  const wide = isWideWindow(width);
   const halfPageAd = wide ? promos.halfPageAd : undefined;
 
   const articleParams = (post: PostRecord): FullArticleParams => ({

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
 import { BetFinderSizes as S } from '../../config/betFinderSizes';
+import { isWideWindow } from '../../config/wideWindow';
 import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { Text } from '../../shared/kit/Text';
@@ -33,7 +34,7 @@ export function BetFinderHead({
 }: BetFinderHeadProps) {
   const { width } = useWindowDimensions();
   const inset = width < Breakpoints.medium ? S.itemInsetPhone : S.itemInsetWide;
-  const right = width >= Breakpoints.large && hasFullPageAd ? S.headRowRightWithAd : inset;
+  const right = isWideWindow(width) && hasFullPageAd ? S.headRowRightWithAd : inset;
   return (
     <View>
       <PageTitleHeader

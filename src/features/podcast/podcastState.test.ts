@@ -89,6 +89,7 @@ describe('podcastDateMenuPlacement', () => {
     [500, 767, true, { top: 470, right: 10 }],
     [500, 768, true, { top: 470, right: 20 }],
     [500, 991, true, { top: 470, right: 20 }],
+    [500, 991.5, true, { top: 470, right: 360 }],
     [500, 992, true, { top: 470, right: 360 }],
     [500, 1200, false, { top: 470, right: 20 }],
     [10, 375, false, { top: 0, right: 10 }],

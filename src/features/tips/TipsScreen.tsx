@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
-import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { AppFonts } from '../../config/AppFonts';
+import { isWideWindow } from '../../config/wideWindow';
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
 import { getTipsterPageData_QUERY } from '../../shared/cms/CmsQueries';
 import { readTipsterPageAnswer } from '../../shared/cms/cmsRecords';
@@ -93,7 +94,7 @@ export function TipsScreen() {
     });
   };
 
-  const wideWithAd = width >= Breakpoints.large && !!promos.halfPageAd;
+  const wideWithAd = isWideWindow(width) && !!promos.halfPageAd;
   const contentMargin = wideWithAd ? styles.wideContent : null;
   const renderTipsRow = (row: TipsRow, index: number) => {
     switch (row.view) {

@@ -102,9 +102,10 @@ describe('ListScreenFrame', () => {
     [1200, true, 0, true],
     [1200, false, 80, true],
     [992, false, 80, true],
+    [991.5, false, 80, true],
     [991, false, 0, false],
   ])(
-    'on a window %i wide (hero: %s), the half-page advert sits %i down, shown: %s',
+    'on a window %d wide (hero: %s), the half-page advert sits %i down, shown: %s',
     async (width, withHero, top, shown) => {
       windowWidth(width);
       await showFrame({ halfPageAd: halfPage, hero: withHero ? hero : null });

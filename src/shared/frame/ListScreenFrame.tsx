@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
-import { Breakpoints } from '../../config/AppFonts';
+import { isWideWindow } from '../../config/wideWindow';
 import type { AdvertisementNode, PromotionNode } from '../cms/cmsPlacements';
 import { AdBanner } from '../promotions/AdBanner';
 import { PopupPromotionHost } from '../promotions/PopupPromotionHost';
@@ -68,7 +68,7 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
   const { handleInternalLink, placedOn, hero, halfPageAd, mpu } = props;
   const hasPromoOnTop = !!hero;
   const hasFullPageAd = !!halfPageAd;
-  const wide = width >= Breakpoints.large;
+  const wide = isWideWindow(width);
   const insets = frameInsets(width, hasFullPageAd);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,

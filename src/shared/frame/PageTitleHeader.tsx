@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BrandPattern } from '../../assets/images/Customer-Offer/BrandPattern';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { isWideWindow } from '../../config/wideWindow';
 import { Text } from '../kit/Text';
 
 export type PageTitleHeaderProps = {
@@ -18,7 +19,7 @@ export type PageTitleHeaderProps = {
 export function frameInsets(windowWidth: number, hasFullPageAd: boolean) {
   return {
     marginHorizontal: windowWidth < Breakpoints.medium ? 10 : 20,
-    paddingRight: hasFullPageAd && windowWidth >= Breakpoints.large ? 320 : 0,
+    paddingRight: hasFullPageAd && isWideWindow(windowWidth) ? 320 : 0,
   };
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
-import { AppFonts, Breakpoints } from '../../config/AppFonts';
+import { AppFonts } from '../../config/AppFonts';
+import { isWideWindow } from '../../config/wideWindow';
 import { DimOnPressButton } from './DimOnPressButton';
 import { Text } from './Text';
 
@@ -23,10 +24,7 @@ export function SegmentedTabs({
   const { width } = useWindowDimensions();
   return (
     <View
-      style={[
-        styles.block,
-        { backgroundColor, marginHorizontal: width >= Breakpoints.large ? 20 : 0 },
-      ]}
+      style={[styles.block, { backgroundColor, marginHorizontal: isWideWindow(width) ? 20 : 0 }]}
     >
       <View style={styles.pill} accessibilityRole="tablist">
         {tabButtons.map((label, index) => {

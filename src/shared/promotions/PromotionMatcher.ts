@@ -5,7 +5,7 @@ import {
   type PromotionNode,
   type PromotionsRecord,
 } from '../cms/cmsPlacements';
-import { Breakpoints } from '../../config/AppFonts';
+import { isWideWindow, WIDE_WINDOW_ABOVE } from '../../config/wideWindow';
 import type { UserStatus } from '../navigation/routes';
 import { isInPublishWindow } from './publishWindow';
 
@@ -58,9 +58,9 @@ export function fitsBreakpoint(breakpoint: string, windowWidth: number): boolean
     case 'All':
       return true;
     case 'L/XL/XXL only':
-      return windowWidth > Breakpoints.large - 1;
+      return isWideWindow(windowWidth);
     case 'XS/S/M only':
-      return windowWidth < Breakpoints.large;
+      return windowWidth < WIDE_WINDOW_ABOVE + 1;
     default:
       return false;
   }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
 import { ScrollHintFade } from '../../assets/images/Other-icons/ScrollHintFade';
 import { AppColors } from '../../config/AppColors';
-import { Breakpoints } from '../../config/AppFonts';
+import { isWideWindow } from '../../config/wideWindow';
 import { useScrollHint } from './useScrollHint';
 
 export type ScrollHintStripProps = {
@@ -21,7 +21,7 @@ export function ScrollHintStrip({ heading, children }: ScrollHintStripProps) {
   const { hintVisible, scrollProps } = useScrollHint();
   const chips = Children.toArray(children);
   return (
-    <View style={[styles.frame, width >= Breakpoints.large && styles.frameWide]}>
+    <View style={[styles.frame, isWideWindow(width) && styles.frameWide]}>
       {heading}
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollProps}>
