@@ -150,14 +150,19 @@ describe('sortRunners', () => {
     expect(ids(sortRunners(runnerSortRace(card(extra)), sortKey, noAnalysis))).toBe(expected);
   });
 
-  it('an adjustment that is not a number leaves the rating sort in record order', () => {
-    const race = { ...runnerSortRace(card()), ratingAdjustment: NaN };
-    expect(ids(sortRunners(race, 'Rating', noAnalysis))).toBe(`a b c d e ${tail}`);
+  it.each([
+    ['not a number', 'abc', `a b c d e ${tail}`],
+    ['absent', undefined, `b a c e d ${tail}`],
+    ['null', null, `b a c e d ${tail}`],
+  ])('with an adjustment %s (%p), the rating sort gives %p', (_name, adjustment, expected) => {
+    const race = runnerSortRace(card({ cvl100Adjustment: adjustment }));
+    expect(ids(sortRunners(race, 'Rating', noAnalysis))).toBe(expected);
   });
 
   it.each([
     [undefined, null],
-    ['abc', null], // the record cannot tell it from an absent one
+    [null, null],
+    ['abc', NaN],
     [-3, -3],
     ['', 0],
   ])('reads the adjustment %p as %p', (adjustment, expected) => {

@@ -79,14 +79,6 @@ function ratingKey(adjustment: number | null) {
     adjustment === null ? runner.rating : runner.rating + adjustment;
 }
 
-/**
- * The race's adjustment as the sort takes it. The record reads an absent adjustment as NaN, like a
- * non-numeric one; as most races have none, NaN counts as absent here.
- */
-export function ratingAdjustment(race: Pick<RacecardRecord, 'cvl100Adjustment'>): number | null {
-  return Number.isNaN(race.cvl100Adjustment) ? null : race.cvl100Adjustment;
-}
-
 function sortByRating(runners: readonly RunnerRecord[], adjustment: number | null) {
   if (adjustment !== null && Number.isNaN(adjustment)) return [...runners];
   return sortBy(runners, ratingKey(adjustment), -1);
@@ -161,7 +153,7 @@ export function runnerSortRace(
   return {
     runners: race.runners,
     raceStatus: race.raceStatus,
-    ratingAdjustment: ratingAdjustment(race),
+    ratingAdjustment: race.cvl100Adjustment,
   };
 }
 

@@ -29,8 +29,8 @@ export type RacecardRecord = ReplayFields & {
   category: string;
   hcap: string;
   eventGrade: string;
-  /** Added to both ratings of the rating sort; NaN when absent. */
-  cvl100Adjustment: number;
+  /** Added to both ratings of the rating sort: null when absent (or null), NaN when not a number. */
+  cvl100Adjustment: number | null;
   /** In server order, non-runners and reserves included. */
   runners: readonly RunnerRecord[];
   /** [] = no newspaper tips yet. */
@@ -66,7 +66,10 @@ export function readRacecard(data: unknown): RacecardRecord {
     category: readText(d.category, ''),
     hcap: readText(d.hcap, ''),
     eventGrade: readText(d.eventGrade, ''),
-    cvl100Adjustment: readNumber(d.cvl100Adjustment),
+    cvl100Adjustment:
+      d.cvl100Adjustment === undefined || d.cvl100Adjustment === null
+        ? null
+        : readNumber(d.cvl100Adjustment),
     runners: readObjectList(d.runners, readRunner),
     tips: readObjectList(d.tips, readNewspaperTip),
     marketQuorvane: readMarket(d.marketQuorvane),
