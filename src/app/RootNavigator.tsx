@@ -7,6 +7,7 @@ import {
 import type { ComponentType, RefObject } from 'react';
 
 import type { RootDrawerParamList } from '../shared/navigation/routes';
+import { linking } from './linking';
 import { InitialRouteStack, OnboardingStack, RacesStack, UpgradeAppStack } from './stacks';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
@@ -37,6 +38,11 @@ const drawerOptions = {
   popToTopOnBlur: true,
 } as const;
 
+// A switch, not a history: Back never returns to a stack that was left (the start flow's
+// screens are behind the races stack for good), and a browser Back at the first screen of a
+// stack leaves the app.
+const NO_BACK_BETWEEN_STACKS = 'none';
+
 const noDrawerContent = () => null;
 
 type Props = {
@@ -46,9 +52,10 @@ type Props = {
 
 export function RootNavigator({ navigationRef }: Props = {}) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Drawer.Navigator
         initialRouteName="InitialRouteStack"
+        backBehavior={NO_BACK_BETWEEN_STACKS}
         screenOptions={drawerOptions}
         drawerContent={noDrawerContent}
       >

@@ -8,6 +8,7 @@ import type {
   UpgradeAppStackParamList,
 } from '../shared/navigation/routes';
 import { InitialRouteScreen } from './InitialRouteScreen';
+import { useOpenLinkTargets } from './linking';
 import { onboardingScreens, racesScreens, upgradeScreens } from './screens';
 
 // No stack shows the navigation library's header: every screen draws its own.
@@ -52,6 +53,7 @@ export function UpgradeAppStack() {
 }
 
 export function RacesStack() {
+  useOpenLinkTargets();
   return (
     <Races.Navigator initialRouteName="races" screenOptions={still}>
       {screensOf<RacesStackParamList>(Races, racesScreens)}

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import {
+  cardsOfDay,
+  expect,
+  fixedRaceDay,
+  openApp,
+  openRacecard,
+  runnerRow,
+  sampleRacing,
+  skipStartFlow,
+  standIn,
+  test,
+} from './fixtures';
+
+// On the web each screen has its own address: Back and Forward move between screens, a reload
+// comes back to the screen shown, and the start flow still comes first on a first start.
+
+const NOW = '2026-06-20T10:00:00Z';
+const sample = sampleRacing(NOW);
+const race = cardsOfDay(sample)[0];
+const runner = sample.racecardsById[race.raceId].runners[0];
+const racecardPath = `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}`;
+
+const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
+const home = (page: Page) => page.getByTestId('races-home').filter({ visible: true });
+const racecard = (page: Page) => page.getByTestId('racecard-screen');
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function expectRacecardOfRace(page: Page) {
+  await expect(racecard(page)).toBeVisible();
+  await expect(runnerRow(page, runner.horseId)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(racecardPath);
+}
+
+test.beforeEach(async () => {
+  await fixedRaceDay(NOW);
+});
+
+test('a racecard has its address; a reload brings the same racecard back, and Back goes home', async ({
+  page,
+}) => {
+  await skipStartFlow(page);
+  await openRacecard(page, race);
+  await expectRacecardOfRace(page);
+
+  await page.reload();
+  await expectRacecardOfRace(page);
+
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
+  await expect(racecard(page)).toHaveCount(0);
+  expect(pathOf(page)).toBe('/');
+
+  await page.goForward();
+  await expectRacecardOfRace(page);
+
+  // The racecard's own Back button leads to the same home.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+});
+
+test('Back and Forward move between the screens of the bottom bar and the menu', async ({
+  page,
+}) => {
+  await skipStartFlow(page);
+  await openApp(page);
+  await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
+
+  await bar(page).getByRole('tab', { name: 'Results', exact: true }).click();
+  await expect(page.getByTestId('results-screen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/results');
+
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+  await page.goForward();
+  await expect(page.getByTestId('results-screen')).toBeVisible();
+
+  // An address typed in loads the app afresh: the screen opens over the home.
+  await page.goto('/terms');
+  await expect(page.getByTestId('privacy-policy')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'T&Cs', selected: true })).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('privacy-policy')).toHaveCount(0);
+});
+
+test('on a first start the start flow comes first, then the address opens', async ({ page }) => {
+  await page.goto(racecardPath);
+  await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
+  expect(pathOf(page)).toBe(racecardPath);
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expectRacecardOfRace(page);
+});
+
+test('an address whose race id or date is not of their form opens the home and asks for nothing', async ({
+  page,
+}) => {
+  await skipStartFlow(page);
+  for (const path of [
+    `/racecard/${race.localRaceDatetime.slice(0, 10)}/81%3Cb%3E`,
+    `/racecard/20-06-2026/${race.raceId}`,
+    `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}/more`,
+    '/no-such-screen',
+  ]) {
+    await page.goto(path);
+    await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
+    await expect(racecard(page)).toHaveCount(0);
+  }
+  const asked = (await standIn.log('racing', '/horseracing/race/')).map((e) => e.url);
+  expect(asked).toEqual([]);
+});
