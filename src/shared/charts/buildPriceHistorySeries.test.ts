@@ -107,7 +107,8 @@ describe('buildPriceHistorySeries lines', () => {
     const series = buildPriceHistorySeries([horse('a', [4, 'n/a', 2])], []);
     expect(series.dataSetObj[0].data).toEqual([-4, NaN, -2, -2]);
     expect(yLabels(series)[0]).toBe('0:4/1');
-    expect(yLabels(series).at(-1)).toBe('5:2/1');
+    // 4 less five steps of 0.4 is a hair above 2: that level and the minimum both show 2/1
+    expect(yLabels(series).slice(-2)).toEqual(['5:2/1', '6:2/1']);
   });
 
   it('gives no lines when every horse is hidden, and the empty axis label', () => {
@@ -127,8 +128,16 @@ describe('buildPriceHistorySeries price axis', () => {
       ['0:10/1', '1:8/1', '2:13/2', '3:9/2', '4:14/5', '5:Evens'],
     ],
     ['one price', [[5, 5, 5]], ['0:5/1']],
-    // summing 0.12 five times from 1.7 would stop just above 1.1 and add a seventh level
-    ['1.1 to 1.7', [[1.7, 1.1]], ['0:7/4', '1:8/5', '2:6/4', '3:11/8', '4:6/5', '5:11/10']],
+    // steps subtracted in turn: 3.8, 3.0999999999999996 (3/1, not the tie's 16/5), ...
+    ['1 to 4.5', [[4.5, 1]], ['0:9/2', '1:4/1', '2:3/1', '3:12/5', '4:7/4', '5:Evens']],
+    // ... and 1.0499999999999998, nearer Evens than 11/10
+    ['1 to 1.25', [[1.25, 1]], ['0:5/4', '1:6/5', '2:11/10', '3:11/10', '4:Evens', '5:Evens']],
+    // five steps down from 1.7 stop a hair above 1.1: a seventh label, which the chart leaves out
+    [
+      '1.1 to 1.7',
+      [[1.7, 1.1]],
+      ['0:7/4', '1:8/5', '2:6/4', '3:11/8', '4:6/5', '5:11/10', '6:11/10'],
+    ],
     [
       'two horses',
       [

@@ -67,16 +67,16 @@ export function buildPriceHistorySeries(
 }
 
 /**
- * Labels from the longest price (entry 0, the bottom) down to the shortest. Levels are counted
- * rather than summed, so rounding never adds a seventh level just above the minimum.
+ * Labels from the longest price (entry 0, the bottom) down to the shortest: one step of
+ * (max - min) / 5 at a time while still above the minimum, then the minimum. The steps are
+ * subtracted in turn, rounding and all: a level that lands a hair above the minimum is a label of
+ * its own (the chart shows only the first six).
  */
 function priceAxisLabels(min: number, max: number): YAxisLabel[] {
   const labels: YAxisLabel[] = [];
   const spacing = (max - min) / Y_STEPS;
-  for (let k = 0; k < Y_STEPS; k += 1) {
-    const level = max - k * spacing;
-    if (!(level > min)) break;
-    labels.push({ usingInt: k, diplayLabel: getClosestSpLabel(level) });
+  for (let level = max; level > min; level -= spacing) {
+    labels.push({ usingInt: labels.length, diplayLabel: getClosestSpLabel(level) });
   }
   labels.push({ usingInt: labels.length, diplayLabel: getClosestSpLabel(min) });
   return labels;
