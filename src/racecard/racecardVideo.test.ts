@@ -274,13 +274,26 @@ describe('toggleReplay', () => {
     expect(calls.stopPoll).not.toHaveBeenCalled();
   });
 
-  it('"Close" after a lookup found nothing closes, without another lookup', async () => {
-    const { video, urls, events } = setup(atr, { service: () => ({ status: 200, body: {} }) });
+  it.each<[string, Answer]>([
+    ['found nothing', { status: 200, body: {} }],
+    ['failed', { status: 503, body: {} }],
+  ])('"Close" after a lookup %s turns the flag off and looks again at once', async (_, first) => {
+    const answers: Answer[] = [first, { status: 200, body: { streamUrl: 'https://cdn.test/2nd' } }];
+    const { video, urls, events, calls } = setup(atr, { service: () => answers.shift()! });
     await video.toggleReplay();
     await video.toggleReplay();
-    expect(video.getState().replay).toBe(false);
-    expect(urls).toHaveLength(1);
-    expect(events).toHaveLength(1);
+    expect(urls).toHaveLength(2);
+    expect(events).toHaveLength(2);
+    expect(video.getState()).toMatchObject({
+      replay: false,
+      video: { videoUri: 'https://cdn.test/2nd', playVideo: true },
+    });
+    // The second look-up plays: the button reads "Close", and a press there closes.
+    expect(videoButtonModel(true, 'Y', atr, video.getState())?.face?.label).toBe('Close');
+    expect(calls.stopPoll).toHaveBeenCalledTimes(2);
+    await video.toggleReplay();
+    expect(video.getState()).toMatchObject({ replay: false, video: VIDEO_AT_REST });
+    expect(urls).toHaveLength(2);
   });
 
   it('a lookup closed before its answer never opens the replay', async () => {

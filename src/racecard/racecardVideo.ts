@@ -232,21 +232,33 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
     livePage = null;
   };
 
+  // The last replay look-up has answered without a video (none found, failed, or no device id).
+  let replayFoundNone = false;
+
   async function toggleReplay(): Promise<void> {
     const { record } = deps.race();
     if (!record) return;
     if (replayShown(state)) {
+      const lookAgain = replayFoundNone && state.video.videoUri === '';
       newFlow();
       set({ video: VIDEO_AT_REST, replay: false });
       deps.stopPoll();
       deps.armPollAfterReplay();
+      // No video plays after a look-up that found none: the press looks again at once, the flag
+      // staying off. A press during a look-up only cancels it.
+      if (lookAgain) await startReplay(record, false);
       return;
     }
     // The button shows nothing to press without a replay source.
     if (record.videoSource === '') return;
+    await startReplay(record, true);
+  }
+
+  async function startReplay(record: RacecardRecord, replay: boolean): Promise<void> {
     const signal = newFlow();
+    replayFoundNone = false;
     endLivePage();
-    set({ ...clearLive, replay: true });
+    set({ ...clearLive, replay });
     logEvent(
       'Card_Tab_VideoReplay',
       eventParams({ videoSource: record.videoSource, videoRaceId: record.videoRaceId }),
@@ -265,8 +277,9 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
     );
     if (signal.aborted) return;
     if (outcome.kind === 'played') deps.stopPoll();
-    else if (outcome.kind === 'failed' && isConnectionFailure(outcome.failure)) {
-      alertNoConnection();
+    else {
+      replayFoundNone = true;
+      if (outcome.kind === 'failed' && isConnectionFailure(outcome.failure)) alertNoConnection();
     }
   }
 
