@@ -17,6 +17,7 @@ import type { QuorvaneSettings } from '../shared/context/quorvaneSettings';
 import { ListScreenFrame } from '../shared/frame/ListScreenFrame';
 import { Text } from '../shared/kit/Text';
 import { useRacesNavigation } from '../shared/navigation/hooks';
+import { prefetchScreens } from '../shared/navigation/screenPrefetch';
 import { AdBanner } from '../shared/promotions/AdBanner';
 import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
@@ -121,6 +122,12 @@ export function RacesHomeScreen() {
   useEffect(() => {
     if (!cms.loading && cms.data) checkAppUpgrade(cms.data, navigation);
   }, [cms.loading, cms.data, navigation]);
+
+  // Once the first load has drawn, the other screens' code is fetched in the idle time after.
+  const drawn = !cms.loading && !state.firstLoadRunning;
+  useEffect(() => {
+    if (drawn) prefetchScreens();
+  }, [drawn]);
 
   const { serverTime, userStatus } = state;
   const promos = useScreenPromotions('racesHome', {

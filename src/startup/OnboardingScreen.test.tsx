@@ -6,6 +6,7 @@ import { Alert, Text } from 'react-native';
 
 import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
 import { fakeCmsClient, Providers, type CmsAnswers } from '../shared/frame/frameTestSupport';
+import { HtmlContent } from '../shared/kit/HtmlContent';
 import { fetchServerConfig } from '../shared/records/raceDayRequests';
 import { kvStore } from '../shared/storage/kvStore';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -125,6 +126,9 @@ afterEach(() => {
   restoreSink();
   jest.restoreAllMocks();
 });
+
+// The HTML renderer's code loads on demand; these tests start with it loaded.
+beforeAll(() => HtmlContent.preload());
 
 describe('OnboardingScreen', () => {
   it('first start: carousel, then the data wall, then the races, with the counters stored', async () => {

@@ -10,6 +10,7 @@ import { setAnalyticsSink, type AnalyticsParams } from '../../shared/analytics/l
 import { readPromotions } from '../../shared/cms/cmsPlacements';
 import { readPost, readPosts } from '../../shared/cms/cmsPosts';
 import { fakeCmsClient, Providers, type CmsAnswers } from '../../shared/frame/frameTestSupport';
+import { HtmlContent } from '../../shared/kit/HtmlContent';
 import { Text } from '../../shared/kit/Text';
 import type { FullArticleParams } from '../../shared/navigation/routes';
 import { openInAppBrowser } from '../../shared/platform/inAppBrowser';
@@ -121,6 +122,9 @@ async function showArticle(
 }
 
 const routeNames = () => (navigation.getRootState()?.routes ?? []).map((r) => r.name);
+
+// The HTML renderer's code loads on demand; these tests start with it loaded.
+beforeAll(() => HtmlContent.preload());
 
 describe('FullArticleScreen', () => {
   it('shows the article, the screen hero, the similar articles, and no bottom bar', async () => {

@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../../shared/analytics/logEventToFirebase';
 import { fakeCmsClient, Providers, type CmsAnswers } from '../../shared/frame/frameTestSupport';
+import { HtmlContent } from '../../shared/kit/HtmlContent';
 import { Text } from '../../shared/kit/Text';
 import { AboutUsScreen } from './AboutUsScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
@@ -87,6 +88,9 @@ async function show(answers: CmsAnswers, route: string, params?: object) {
 
 const hidden = { includeHiddenElements: true };
 const eventNames = () => events.map(([name]) => name);
+
+// The HTML renderer's code loads on demand; these tests start with it loaded.
+beforeAll(() => HtmlContent.preload());
 
 describe('PrivacyPolicyScreen', () => {
   it('"t&cs" opens on the T&Cs tab; the privacy tab switches text and heading and is logged', async () => {

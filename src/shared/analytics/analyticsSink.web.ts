@@ -22,11 +22,8 @@ function start(): Promise<WebAnalytics | null> {
   if (!config) return Promise.resolve(null);
   return (async () => {
     try {
-      const { initializeApp } = await import('firebase/app');
-      const analytics = await import('firebase/analytics');
-      if (!(await analytics.isSupported())) return null;
-      const instance = analytics.getAnalytics(initializeApp(config));
-      return { log: (name, params) => analytics.logEvent(instance, name, params) };
+      const { startWebAnalytics } = await import('./firebaseWebAnalytics');
+      return await startWebAnalytics(config);
     } catch {
       return null;
     }

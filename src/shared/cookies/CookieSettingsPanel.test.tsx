@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Switch } from 'react-native';
 
 import { fakeCmsClient, Providers, type CmsAnswers } from '../frame/frameTestSupport';
+import { HtmlContent } from '../kit/HtmlContent';
 import { CookieSettingsPanel } from './CookieSettingsPanel';
 
 const answer = (bar: unknown, popup: unknown) => ({
@@ -25,6 +26,9 @@ async function showPanel(answers: CmsAnswers, onSave = jest.fn()) {
 }
 
 const switchOf = (name: string) => screen.getByLabelText(name);
+
+// The HTML renderer's code loads on demand; these tests start with it loaded.
+beforeAll(() => HtmlContent.preload());
 
 describe('CookieSettingsPanel', () => {
   it('shows both CMS texts, then the three rows and the button', async () => {

@@ -15,6 +15,9 @@ jest.mock('../../config/AppConfig', () => {
 
 const linkHtml = (href: string) => `<p>See the <a href="${href}">link</a> below.</p>`;
 
+// The HTML renderer's code loads on demand; these tests start with it loaded.
+beforeAll(() => HtmlContent.preload());
+
 describe('HtmlContent', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   beforeEach(() => openURL.mockClear());

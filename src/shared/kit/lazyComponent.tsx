@@ -1,0 +1,56 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+/** A component whose code is loaded when it is first drawn, or earlier through `preload`. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Loads the code; resolves once the component can be drawn at once. */
+  preload: () => Promise<void>;
+};
+
+/**
+ * Wraps a component whose module is fetched on demand (the bundler turns `import()` into a
+ * separate script on the web). Until the code is in, `fallback` is drawn; once it is in, or when
+ * it was preloaded, the component is drawn in the same render, so nothing flashes. A failed load
+ * is thrown from the render, for the nearest error boundary, and the next mount tries again.
+ */
+export function lazyComponent<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: () => ReactElement | null,
+  name: string,
+): LazyComponent<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (module) => {
+        Loaded = pick(module);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setLoaded(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : fallback();
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, { preload });
+}
