@@ -8,7 +8,8 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
-const FONT = 'node_modules/@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf';
+// The face the app ships (made by scripts/subset-fonts.js).
+const FONT = 'src/assets/fonts/Gotham-Medium.ttf';
 const OUT = 'src/shared/runner/runnerNameWidths.ts';
 // Names are drawn at 14 points; the fitting rule counts in units of 12 points.
 const FONT_SIZE = 14;

@@ -1,13 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontFaces } from '../assets/fonts/fontFaces';
 import { cmsClient } from '../shared/cms/cmsClient';
 import { AudioContextProvider } from '../shared/context/AudioContext';
 import { AlertHost } from '../shared/platform/alert';
+import { loadAppFonts } from './loadAppFonts';
 import { RootNavigator } from './RootNavigator';
 
 function errorMessage(e: unknown): string {
@@ -17,7 +16,7 @@ function errorMessage(e: unknown): string {
 export function App() {
   const [fontsSettled, setFontsSettled] = useState(false);
   useEffect(() => {
-    Font.loadAsync(fontFaces)
+    loadAppFonts()
       .catch((e: unknown) => console.log('Error loading font: ' + errorMessage(e)))
       .finally(() => setFontsSettled(true));
   }, []);

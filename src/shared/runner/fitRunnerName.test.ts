@@ -53,12 +53,7 @@ describe('runnerNameWidths', () => {
     const fs = jest.requireActual('fs');
     const path = jest.requireActual('path');
     const { measure } = jest.requireActual('../../../scripts/font-widths.js');
-    const font = fs.readFileSync(
-      path.join(
-        __dirname,
-        '../../../node_modules/@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf',
-      ),
-    );
+    const font = fs.readFileSync(path.join(__dirname, '../../assets/fonts/Gotham-Medium.ttf'));
     expect(Object.fromEntries(measure(font))).toEqual(runnerNameWidths);
   });
 
