@@ -14,6 +14,7 @@ const { findChromium } = require('../scripts/findChromium');
 const { startStandIns } = require('../stand-in/index');
 const { createStaticHandler } = require('../stand-in/static/server');
 const { scenarios } = require('./scenarios');
+const { measureSimulation, DRAWS, RUNNERS } = require('./simulation');
 
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -27,18 +28,35 @@ function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
 function gzippedJs(dist) {
   let total = 0;
   const walk = (dir) => {
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, e.name);
       if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.js'))
-        total += zlib.gzipSync(fs.readFileSync(p), { level: 9 }).length;
+      else if (e.name.endsWith('.js')) total += gzipped(p);
     }
   };
   walk(path.join(dist, '_expo'));
   return total;
+}
+
+/** Gzipped bytes of the build's scripts at these page paths. */
+function gzippedScripts(dist, paths) {
+  return paths.reduce((sum, p) => sum + gzipped(path.join(dist, p)), 0);
+}
+
+// The page's scripts whose download ended before the given mark.
+function scriptsLoadedBefore(markName) {
+  return `(() => {
+    const mark = window.__benchMarks[${JSON.stringify(markName)}];
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= mark)
+      .map((e) => new URL(e.name).pathname);
+  })()`;
 }
 
 // Records, in the page, the moment each selector first matches, and the moment of each click.
@@ -71,6 +89,8 @@ async function round(browser, scenario, origin) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const figures = await scenario.run(page, origin);
+  if (scenario.scriptsBefore)
+    figures.scripts = await page.evaluate(scriptsLoadedBefore(scenario.scriptsBefore));
   await context.close();
   return figures;
 }
@@ -97,6 +117,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const results = [];
+  let firstScripts = { app: [], floor: [] };
   try {
     for (const s of scenarios) {
       if (s.setup) await s.setup(standIns.control);
@@ -107,6 +128,9 @@ async function main() {
         floor.push(await round(browser, s.floor, `http://127.0.0.1:${FLOOR_PORT}`));
       }
       standIns.control.reset();
+      if (s.app.scriptsBefore) {
+        firstScripts = { app: app[app.length - 1].scripts, floor: floor[floor.length - 1].scripts };
+      }
       for (const metric of s.metrics) {
         const a = median(app.map((f) => f[metric]));
         const f = median(floor.map((x) => x[metric]));
@@ -120,12 +144,33 @@ async function main() {
   }
   const appJs = gzippedJs(appDist);
   const floorJs = gzippedJs(floorDist);
+  const appFirst = gzippedScripts(appDist, firstScripts.app);
+  const floorFirst = gzippedScripts(floorDist, firstScripts.floor);
+  const sim = measureSimulation();
+  const simApp = median(sim.app);
+  const simFloor = median(sim.floor);
   console.log(`\nCorvelle web build, ${rounds} rounds each, CPU slowed 4x, medians in ms:\n`);
   printTable([['measure', 'app', 'floor', 'ratio'], ...results]);
   console.log('');
   printTable([
     ['JavaScript, gzipped', 'app', 'floor', 'ratio'],
     ['bytes', appJs, floorJs, (appJs / floorJs).toFixed(2)],
+    [
+      'bytes loaded before the first meeting row',
+      appFirst,
+      floorFirst,
+      (appFirst / floorFirst).toFixed(2),
+    ],
+  ]);
+  console.log('');
+  printTable([
+    [`Value-price simulation, ${RUNNERS} runners, Node, medians in ms`, 'app', 'floor', 'ratio'],
+    [
+      `2000 races against drawing its ${DRAWS} random numbers`,
+      simApp.toFixed(2),
+      simFloor.toFixed(2),
+      (simApp / simFloor).toFixed(2),
+    ],
   ]);
 }
 

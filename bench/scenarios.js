@@ -86,10 +86,12 @@ const scenarios = [
     app: {
       init: returningUser,
       selectors: { row: ROW, header: HEADER },
+      scriptsBefore: 'row',
       run: (page, origin) => openAndTap(page, origin, (p) => p.locator(ROW).first()),
     },
     floor: {
       selectors: { row: ROW, header: HEADER },
+      scriptsBefore: 'row',
       run: (page, origin) => openAndTap(page, origin, (p) => p.locator(ROW).first()),
     },
   },
