@@ -9,6 +9,7 @@ import type { SessionValidation } from '../shared/bookmaker/validateQuorvaneSess
 import { defaultQuorvaneSettings } from '../shared/context/quorvaneSettings';
 import { fakeAppContext, fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
 import type { RacecardParams } from '../shared/navigation/routes';
+import { WebFrame } from '../shared/platform/WebFrame';
 import type { RecordResult } from '../shared/records/raceDayRequests';
 import type { VideoStreamRecord } from '../shared/records/videoStream';
 import { RacecardScreen } from './RacecardScreen';
@@ -45,6 +46,11 @@ jest.mock('./fetchLiveStream', () => ({
 jest.mock('expo-video', () =>
   jest.requireActual('../shared/video/videoTestSupport').fakeExpoVideo(),
 );
+jest.mock('../config/AppConfig', () => {
+  const actual = jest.requireActual('../config/AppConfig');
+  const video = { watchAndBetBaseAPI: 'https://wab.test/atr/v/', watchAndBetXapiKey: 'video-key' };
+  return { ...actual, AppConfig: { ...actual.AppConfig, ...video } };
+});
 
 const Stack = createNativeStackNavigator();
 let events: [string, AnalyticsParams][];
@@ -151,6 +157,23 @@ describe('racecard video button', () => {
         { additionalParam: AppConfig.environment, liveStreamSource: 'WAB', liveStreamRaceId: 'R1' },
       ],
     ]);
+  });
+
+  it.each([
+    [
+      "on the video service's origin",
+      'https://wab.test/p/R1?u=[UDID]',
+      { 'x-api-key': 'video-key' },
+    ],
+    ['on another origin', 'https://pages.other.test/p/R1?u=[UDID]', {}],
+    ['over plain http', 'http://wab.test/p/R1?u=[UDID]', {}],
+  ])('a live page %s is loaded with the key only where it belongs', async (_n, wabUrl, headers) => {
+    await writeSessionToken('tok-1');
+    await showRacecard({ liveStream: { source: 'WAB', wabUrl } });
+    await press('Watch');
+    const frame = screen.UNSAFE_getByType(WebFrame).props;
+    expect(frame.uri).toBe(wabUrl.replace('[UDID]', 'device-1'));
+    expect(frame.headers).toEqual(headers);
   });
 
   it('"Replay" of a finished race plays under the header until "Close"', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '../assets/images/Other-icons/CloseIcon';
@@ -8,6 +8,7 @@ import { AppConfig } from '../config/AppConfig';
 import { AppFonts } from '../config/AppFonts';
 import { RacecardVideoSizes as S } from '../config/racecardVideoSizes';
 import { isWideWindow } from '../config/wideWindow';
+import { videoKeyHeaders } from '../shared/api/keyDestinations';
 import { useBookmakerHost } from '../shared/bookmaker/useBookmakerHost';
 import { useAudioContext } from '../shared/context/AudioContext';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
@@ -102,8 +103,6 @@ export type RacecardVideoAreaProps = {
   isThereHalfPageAdd: boolean;
 };
 
-const LIVE_PAGE_HEADERS = { 'x-api-key': AppConfig.watchAndBetXapiKey };
-
 // Under the race header: the video box, the not-started notice, the live web view and the line
 // that measures the live view's width.
 export function RacecardVideoArea({
@@ -115,6 +114,12 @@ export function RacecardVideoArea({
   const [boxWidth, setBoxWidth] = useState<number>(S.videoBoxWidth);
   const { video: shown, replay, notStarted, livePageAddress, liveView } = videoState;
   const sideRoom = isWideWindow(windowWidth) ? S.liveViewSideRoom : 0;
+  // A page off the video service's origin is loaded without the key.
+  const livePageHeaders = useMemo(
+    () =>
+      videoKeyHeaders(livePageAddress, AppConfig.watchAndBetXapiKey, AppConfig.watchAndBetBaseAPI),
+    [livePageAddress],
+  );
   return (
     <View testID="racecard-video-area">
       {shown.playVideo ? (
@@ -150,7 +155,7 @@ export function RacecardVideoArea({
         {livePageAddress !== '' ? (
           <WebFrame
             uri={livePageAddress}
-            headers={LIVE_PAGE_HEADERS}
+            headers={livePageHeaders}
             style={{ width: liveView.width, height: liveView.height }}
             allowsInlineMediaPlayback
             scrollEnabled={false}

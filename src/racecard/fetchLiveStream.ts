@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { getJson, type FetchLike } from '../shared/api/httpJson';
+import { videoKeyHeaders } from '../shared/api/keyDestinations';
 import { isWebAddress } from '../shared/platform/inAppBrowserAddress';
 import type { RecordResult } from '../shared/records/raceDayRequests';
 import { readVideoStream, type VideoStreamRecord } from '../shared/records/videoStream';
@@ -8,6 +9,8 @@ export type LiveStreamOptions = {
   signal?: AbortSignal;
   fetchImpl?: FetchLike;
   apiKey?: string;
+  /** The video service the key belongs to (`watchAndBetBaseAPI`). */
+  videoServiceBase?: string;
   timeoutMs?: number;
 };
 
@@ -24,7 +27,7 @@ export function liveLookupAddress(wabUrl: string, deviceId: string): string | nu
 /**
  * GET `wabUrl` + device id at the video service: the stream of a live race, or `streamLive` "N"
  * while the event has not started. A prefix that is not a web address fails as 'badRequest'
- * without a request.
+ * without a request; one off the video service's origin is asked without the key.
  */
 export async function fetchLiveStream(
   wabUrl: string,
@@ -35,12 +38,13 @@ export async function fetchLiveStream(
     signal,
     fetchImpl,
     apiKey = AppConfig.watchAndBetXapiKey,
+    videoServiceBase = AppConfig.watchAndBetBaseAPI,
     timeoutMs = AppConfig.requestTimeOut,
   } = options;
   const address = liveLookupAddress(wabUrl, deviceId);
   if (address === null) return { ok: false, kind: 'badRequest' };
   const result = await getJson(address, {
-    headers: { 'x-api-key': apiKey },
+    headers: videoKeyHeaders(address, apiKey, videoServiceBase),
     timeoutMs,
     signal,
     fetchImpl,

@@ -19,6 +19,12 @@ describe('buildValidationRequestUrl', () => {
       `${VALIDATE}?brand=cv&x=1%202&token=tok`,
     ],
     ['an address with a fragment', `${VALIDATE}#frag`, 'tok', `${VALIDATE}?token=tok#frag`],
+    [
+      'plain http to this machine (the stand-in)',
+      'http://127.0.0.1:4004/session/validate',
+      'tok',
+      'http://127.0.0.1:4004/session/validate?token=tok',
+    ],
   ])('%s', (_name, address, token, expected) => {
     expect(buildValidationRequestUrl(address, token)).toBe(expected);
   });
@@ -29,6 +35,8 @@ describe('buildValidationRequestUrl', () => {
     ['a bare host', 'bookie.test/validate'],
     ['a javascript: address', 'javascript:alert(1)'],
     ['a data: address', 'data:text/plain,hi'],
+    ['plain http to another host', 'http://bookie.test/session/validate'],
+    ['a user name hiding the host', 'https://bookie.test@evil.test/validate'],
   ])('gives nothing for %s', (_name, address) => {
     expect(buildValidationRequestUrl(address, 'tok')).toBeNull();
   });
@@ -99,6 +107,7 @@ describe('validateQuorvaneSession', () => {
   it.each([
     ['an empty address', ''],
     ['a relative address', 'session/validate'],
+    ['plain http', 'http://bookie.test/session/validate'],
   ])('fails at once without a request for %s', async (_name, address) => {
     const { calls, result, removeToken } = run({ status: 200, text: '{"valid":"N"}' }, address);
     await expect(result).resolves.toBe('failed');

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { getJson, type FetchLike } from '../api/httpJson';
+import { maySendSessionToken } from '../api/keyDestinations';
 import { removeSessionToken } from './sessionToken';
 
 /** The validation answer's body; only `valid` is read ("N": no longer valid). */
@@ -13,10 +14,12 @@ export const SESSION_INVALID = 'N';
 
 /**
  * The validation request's address: the settings' address with the token added as the query value
- * `token` (encoded; a query the address already has is kept). Null when the address is empty or
- * not an absolute web address, so nothing is sent.
+ * `token` (encoded; a query the address already has is kept). Null when the address is empty,
+ * not an absolute web address, or neither https nor loopback (the token and the key would travel
+ * in the clear), so nothing is sent.
  */
 export function buildValidationRequestUrl(validationUrl: string, token: string): string | null {
+  if (!maySendSessionToken(validationUrl)) return null;
   let url: URL;
   try {
     url = new URL(validationUrl);

@@ -11,6 +11,11 @@ import { fixtureRunner, fixtureRunnerWith } from './runnerFixtures';
 import { RunnerFormTable } from './RunnerFormTable';
 
 jest.mock('expo-video', () => jest.requireActual('../video/videoTestSupport').fakeExpoVideo());
+jest.mock('../../config/AppConfig', () => {
+  const actual = jest.requireActual('../../config/AppConfig');
+  const video = { watchAndBetBaseAPI: 'https://wab.test/atr/v/', watchAndBetXapiKey: 'video-key' };
+  return { ...actual, AppConfig: { ...actual.AppConfig, ...video } };
+});
 
 type RawRun = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 import { getJson, type FetchLike } from '../api/httpJson';
+import { videoKeyHeaders } from '../api/keyDestinations';
 import type { RecordResult } from '../records/raceDayRequests';
 import { readVideoStream, type VideoStreamRecord } from '../records/videoStream';
 import { AppConfig } from '../../config/AppConfig';
@@ -19,7 +20,7 @@ const isSegment = (value: string) => value !== '' && value !== '.' && value !== 
 /**
  * GET `watchAndBetBaseAPI` + device id + "/" + video race id + "/": the stream of a replay. Each
  * value goes in as one encoded path segment; an empty or dot value fails as 'badRequest'
- * without a request.
+ * without a request. The key goes only over https (or to loopback).
  */
 export async function fetchReplayStream(
   deviceId: string,
@@ -36,7 +37,7 @@ export async function fetchReplayStream(
   if (!isSegment(deviceId) || !isSegment(videoRaceId)) return { ok: false, kind: 'badRequest' };
   const url = `${baseUrl}${encodeURIComponent(deviceId)}/${encodeURIComponent(videoRaceId)}/`;
   const result = await getJson(url, {
-    headers: { 'x-api-key': apiKey },
+    headers: videoKeyHeaders(url, apiKey, baseUrl),
     timeoutMs,
     signal,
     fetchImpl,
