@@ -4,8 +4,7 @@ import { linking, pathOfState, stateOfPath } from './linking.web';
 beforeEach(() => linkTargets.reset());
 
 const racesAt = (...routes: { name: string; params?: object }[]) => ({
-  index: 0,
-  routes: [{ name: 'RacesStack', state: { index: routes.length - 1, routes } }],
+  routes: [{ name: 'RacesStack', state: { routes } }],
 });
 
 describe('addresses on the web', () => {
