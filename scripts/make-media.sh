@@ -1,6 +1,6 @@
 #!/bin/sh
-# Makes the sample media of the web export (public/media): three short replay clips, the TV logo,
-# the pace and draw chart images and two podcast tones. All drawn here from ffmpeg's own test
+# Makes the sample media of the web export (public/media): three short replay clips, the pace and
+# draw chart images and two podcast tones (the TV logo comes from scripts/sample-pictures.js). All drawn here from ffmpeg's own test
 # sources; the outputs are committed, so CI never runs this.
 #   sh scripts/make-media.sh        (needs ffmpeg with libx264, libmp3lame and drawtext)
 set -eu
@@ -33,12 +33,6 @@ for n in 1 2 3; do
     -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -preset veryslow -crf 32 \
     -g 50 -an -movflags +faststart $bitexact "$out/replay-$n.mp4"
 done
-
-# TV logo: a white wordmark on the brand green.
-# shellcheck disable=SC2086
-ff -f lavfi -i "color=c=0x354D47:size=120x40" -frames:v 1 \
-  -vf "drawbox=x=4:y=4:w=112:h=32:color=0xFED339:t=2,drawtext=fontfile=$font:text='RACE TV':x=(w-tw)/2:y=(h-th)/2:fontsize=16:fontcolor=white" \
-  $bitexact "$out/tv-logo.png"
 
 # Charts: a light grid with a few bars; labels name the chart.
 chart() { # name title bars...

@@ -28,7 +28,12 @@ export function TvRaceChip({
     return (
       <View style={styles.logoBox}>
         {raceItem.data !== '' && (
-          <Image testID="tv-logo" source={{ uri: raceItem.data }} style={styles.logo} />
+          <Image
+            testID="tv-logo"
+            source={{ uri: raceItem.data }}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         )}
       </View>
     );

@@ -489,4 +489,16 @@ describe('the endpoint', () => {
     }
     expect((await fetch(`${base}/media/nothing.png`)).status).toBe(404);
   });
+
+  it('each sample picture is on disk at the size its mediaDetails give', () => {
+    const { MEDIA, mediaFile } = require('./media');
+    for (const [name, m] of Object.entries(MEDIA)) {
+      const { body } = mediaFile(`${name}.${m.type || 'png'}`);
+      const size =
+        m.type === 'gif'
+          ? [body.readUInt16LE(6), body.readUInt16LE(8)]
+          : [body.readUInt32BE(16), body.readUInt32BE(20)];
+      expect([name, ...size]).toEqual([name, m.width, m.height]);
+    }
+  });
 });

@@ -1,6 +1,12 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '../../../config/AppColors';
+import { AppFonts } from '../../../config/AppFonts';
+
+// The name is set to a fixed length, so whatever face draws it, it fills the room right of the
+// badge and never runs past the drawing's edge.
+const NAME_LEFT = 17.5;
+const NAME_WIDTH = 66;
 
 export type QuorvaneLogoProps = {
   width?: number;
@@ -28,14 +34,22 @@ export function QuorvaneLogo({
       <SvgText
         x={7}
         y={11.6}
-        fontSize={11}
-        fontWeight="bold"
+        fontFamily={AppFonts.gothamBold}
+        fontSize={10.5}
         textAnchor="middle"
         fill={AppColors.colorMain}
       >
         Q
       </SvgText>
-      <SvgText x={17.5} y={11.8} fontSize={11.2} fontWeight="bold" letterSpacing={0.6} fill={color}>
+      <SvgText
+        x={NAME_LEFT}
+        y={11.3}
+        fontFamily={AppFonts.gothamBold}
+        fontSize={9.6}
+        textLength={NAME_WIDTH}
+        lengthAdjust="spacingAndGlyphs"
+        fill={color}
+      >
         QUORVANE
       </SvgText>
     </Svg>
