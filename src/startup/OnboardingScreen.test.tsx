@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { AppConfig } from '../config/AppConfig';
 import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
 import { fakeCmsClient, Providers, type CmsAnswers } from '../shared/frame/frameTestSupport';
 import { HtmlContent } from '../shared/kit/HtmlContent';
@@ -226,6 +227,45 @@ describe('OnboardingScreen', () => {
     start(onboardingAnswer({}, '3.1.0'));
     await screen.findByTestId('landed-UpgradeAppStack');
     expect(await stored()).toEqual({ '@TopHeaderButtonData': JSON.stringify(headerButton) });
+  });
+
+  describe('with a CMS that never answers', () => {
+    // Only the clock's timers: React's scheduler and the promise steps keep running for real.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const waitOutTheCms = async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(AppConfig.requestTimeOut - 1);
+      });
+      expect(screen.getByTestId('onboarding-loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+    };
+
+    it('a returning user goes on to the races once the query has given up', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      probeAnswers(200);
+      await AsyncStorage.multiSet([
+        ['@CarouselStatus', '0'],
+        ['@DataWallStatus', '1'],
+      ]);
+      start({ getOnBoardingData: 'hang' });
+      await waitOutTheCms();
+      await screen.findByTestId('landed-RacesStack');
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('a new user gets the carousel with the built-in picture once the query has given up', async () => {
+      probeAnswers(200);
+      start({ getOnBoardingData: 'hang', getCookiePageData: 'hang' });
+      await waitOutTheCms();
+      expect(await screen.findByTestId('onboarding-carousel')).toBeTruthy();
+      expect((await stored())['@CarouselStatus']).toBe('0');
+    });
   });
 
   it('with the racing API failing shows the no-connection alert and nothing else', async () => {

@@ -10,15 +10,23 @@ import { fakeAppContext } from '../context/contextTestSupport';
 
 export { fakeAppContext };
 
-/** A CMS answer by operation name: a JSON body, or 'fail' for a transport failure. */
-export type CmsAnswers = Record<string, unknown | 'fail'>;
+/**
+ * A CMS answer by operation name: a JSON body, 'fail' for a transport failure, or 'hang' for a
+ * CMS that never answers (only an abort ends the request).
+ */
+export type CmsAnswers = Record<string, unknown | 'fail' | 'hang'>;
 
 export function fakeCmsClient(answers: CmsAnswers) {
   const requests: string[] = [];
-  const fetchImpl = (async (_url: string, init?: { body?: string }) => {
+  const fetchImpl = (async (_url: string, init?: { body?: string; signal?: AbortSignal }) => {
     const { operationName } = JSON.parse(init?.body ?? '{}') as { operationName?: string };
     requests.push(operationName ?? '');
     const answer = answers[operationName ?? ''];
+    if (answer === 'hang') {
+      return new Promise<never>((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    }
     if (answer === 'fail' || answer === undefined) throw new TypeError('Network request failed');
     return new Response(JSON.stringify(answer), {
       status: 200,
