@@ -122,7 +122,11 @@ describe('the poll', () => {
     ['', 60_000],
     ['x', 60_000],
     [-5, 60_000],
-    ['2', 2_000],
+    ['6', 6_000],
+    // Never more often than every 5 s, however small the server's value.
+    ['2', 5_000],
+    [0.01, 5_000],
+    [5, 5_000],
   ])('cvlCardPollTime %p repeats the three requests every %i ms', async (seconds, ms) => {
     api.race = (id) => ({ ok: true, record: racecard(id, { cvlCardPollTime: seconds }) });
     await openCard();

@@ -6,6 +6,7 @@ import {
   fixtureNextRace,
   fixtureRaceDay,
   ok,
+  flush,
   pendingHomeServices,
   statusFailure,
 } from './racesHomeTestSupport';
@@ -30,7 +31,7 @@ const coursesOf = (offset: number) => [
 ];
 
 describe('loadHomeData', () => {
-  it('runs its steps in order, each request waiting for the one before', async () => {
+  it('runs its steps in order; the races wait for the configuration but not for the session check', async () => {
     const t = setUp();
     const done = t.loader.loadHomeData();
     expect(t.waitingNames()).toEqual(['config']);
@@ -40,7 +41,7 @@ describe('loadHomeData', () => {
     const validationUrl = config.quorvaneSessionValidationUrl;
     expect(validationUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/session\/validate$/);
     await t.answer('config', ok(config));
-    expect(t.calls).toEqual(['config', 'settings', 'session']);
+    expect(t.calls).toEqual(['config', 'settings', 'session', 'purge', 'nextRace']);
     expect(t.services.setQuorvaneUrls).toHaveBeenCalledWith(
       expect.objectContaining({
         quorvaneSessionValidationUrl: validationUrl,
@@ -48,10 +49,6 @@ describe('loadHomeData', () => {
       }),
     );
     expect(t.services.checkSession).toHaveBeenCalledWith(validationUrl);
-    expect(t.state().dayConfig).toBeNull();
-
-    await t.answer('session', 'valid');
-    expect(t.calls).toEqual(['config', 'settings', 'session', 'purge', 'nextRace']);
     expect(t.services.purgeSavedComputes).toHaveBeenCalledWith(fixtureConfig().currentTime);
     expect(t.state().selectedDay).toEqual({
       day_value: '0',
@@ -66,17 +63,23 @@ describe('loadHomeData', () => {
     expect(t.state().firstLoadRunning).toBe(true);
 
     await t.answer('races', ok(fixtureRaceDay(0)));
-    await expect(done).resolves.toBe('done');
     expect(t.courses()).toEqual([...coursesOf(0)].sort());
     expect(t.state().featureRace?.course).toBe('Aintree');
     expect(t.state().tvRaces?.tvRaces.length).toBeGreaterThan(0);
     expect(t.state().firstLoadRunning).toBe(false);
+
+    // The load ends once the session check has answered too.
+    let ended = false;
+    void done.then(() => (ended = true));
+    await flush();
+    expect(ended).toBe(false);
+    await t.answer('session', 'valid');
+    await expect(done).resolves.toBe('done');
     expect(t.services.showNoConnectionAlert).not.toHaveBeenCalled();
   });
 
   it.each([
     ['the configuration', 'config', ['config']],
-    ['the session check', 'session', ['config', 'settings', 'session']],
     ['the next race', 'nextRace', ['config', 'settings', 'session', 'purge', 'nextRace']],
     ['the races', 'races', ['config', 'settings', 'session', 'purge', 'nextRace', 'races']],
   ])('stops with the alert when %s fails, keeping what it had set', async (_, failing, calls) => {
@@ -90,7 +93,7 @@ describe('loadHomeData', () => {
     ];
     for (const [name, value] of answers) {
       if (name === failing) {
-        await t.answer(name, name === 'session' ? 'failed' : statusFailure);
+        await t.answer(name, statusFailure);
         break;
       }
       await t.answer(name, value);
@@ -103,6 +106,29 @@ describe('loadHomeData', () => {
     expect(t.state().nextRace !== null).toBe(failing === 'races');
     expect(t.state().dayConfig !== null).toBe(failing === 'nextRace' || failing === 'races');
   });
+
+  it.each([
+    ['before the races answer', ['session', 'nextRace', 'races']],
+    ['after the races answer', ['nextRace', 'races', 'session']],
+  ])(
+    'a failed session check %s shows the alert, and the day still loads and shows',
+    async (_, order) => {
+      const t = setUp();
+      const done = t.loader.loadHomeData();
+      await t.answer('config', ok(fixtureConfig()));
+      const answers: Record<string, unknown> = {
+        session: 'failed',
+        nextRace: ok(fixtureNextRace()),
+        races: ok(fixtureRaceDay(0)),
+      };
+      for (const name of order) await t.answer(name, answers[name]);
+      await expect(done).resolves.toBe('failed');
+      expect(t.services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+      expect(t.courses()).toEqual([...coursesOf(0)].sort());
+      expect(t.state().nextRace).toEqual(fixtureNextRace());
+      expect(t.state().firstLoadRunning).toBe(false);
+    },
+  );
 
   it('keeps the shown next race when a reload brings none, and resets the picked day', async () => {
     const t = setUp();
@@ -183,13 +209,15 @@ describe('answers of replaced loads', () => {
     expect(t.calls.filter((c) => c === 'settings')).toHaveLength(1);
   });
 
-  it('drops a session answer of a replaced load: nothing after it runs', async () => {
+  it('drops a session answer of a replaced load, failures included', async () => {
     const t = setUp();
-    void t.loader.loadHomeData();
+    const home = t.loader.loadHomeData();
     await t.answer('config', ok(fixtureConfig()));
+    await t.answer('nextRace', ok(fixtureNextRace()));
+    await t.answer('races', ok(fixtureRaceDay(0)));
     t.loader.cancel();
     await t.answer('session', 'failed');
-    expect(t.calls).toEqual(['config', 'settings', 'session']);
+    await expect(home).resolves.toBe('dropped');
     expect(t.services.showNoConnectionAlert).not.toHaveBeenCalled();
     expect(t.state().firstLoadRunning).toBe(false);
   });

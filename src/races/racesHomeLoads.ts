@@ -40,7 +40,10 @@ export type StateUpdater = (update: (state: RacesHomeState) => RacesHomeState) =
 export type LoadOutcome = 'done' | 'failed' | 'dropped';
 
 export type RacesHomeLoader = {
-  /** The full load: configuration, session check, purge, next race, the default day's races. */
+  /**
+   * The full load: configuration, then the session check beside purge, next race and the default
+   * day's races. Ends when all have answered.
+   */
   loadHomeData(): Promise<LoadOutcome>;
   /** The races of a chosen day and region, then the next race. */
   loadRacesForDay(date: string, region: RaceRegion): Promise<LoadOutcome>;
@@ -74,19 +77,23 @@ export function createRacesHomeLoader(
     if (read === statusReads) update((s) => withUserStatus(s, status));
   }
 
-  async function homeSteps(load: AbortController): Promise<LoadOutcome> {
-    const options = { signal: load.signal };
-    const config = await services.fetchServerConfig(options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!config.ok) return failed(load);
-    const record = config.record;
-    const settings = getQuorvaneSettings(record);
-    services.setQuorvaneUrls(settings);
-
-    const session = await services.checkSession(settings.quorvaneSessionValidationUrl);
+  /**
+   * The stored session's check, sent before the races are asked for but never waited on by them:
+   * a bookmaker that hangs or fails must not take the day's races away. Its failure still shows
+   * the alert (the session then counts as not validated for this load).
+   */
+  async function sessionStep(load: AbortController, validationUrl: string): Promise<LoadOutcome> {
+    const session = await services.checkSession(validationUrl);
     if (!isCurrent(load)) return 'dropped';
     if (sessionSiteOutcome('racesHome', session).kind === 'noConnection') return failed(load);
+    return 'done';
+  }
 
+  async function raceSteps(
+    load: AbortController,
+    record: ServerConfigRecord,
+  ): Promise<LoadOutcome> {
+    const options = { signal: load.signal };
     services.purgeSavedComputes(record.currentTime).catch((error: unknown) => {
       console.log('Error clearing app data.', error);
     });
@@ -103,6 +110,26 @@ export function createRacesHomeLoader(
     // The region is read when the answer is applied: one chosen while the load ran counts.
     update((s) => withRaceDay(s, day.record, s.region));
     return 'done';
+  }
+
+  async function homeSteps(load: AbortController): Promise<LoadOutcome> {
+    const config = await services.fetchServerConfig({ signal: load.signal });
+    if (!isCurrent(load)) return 'dropped';
+    if (!config.ok) return failed(load);
+    const record = config.record;
+    const settings = getQuorvaneSettings(record);
+    services.setQuorvaneUrls(settings);
+
+    const session = sessionStep(load, settings.quorvaneSessionValidationUrl);
+    let races: LoadOutcome;
+    try {
+      races = await raceSteps(load, record);
+    } finally {
+      // The spinner stops with the races; a session check still out does not hold it.
+      update(withFirstLoadEnded);
+    }
+    const checked = await session;
+    return races === 'done' ? checked : races;
   }
 
   async function daySteps(
