@@ -168,6 +168,37 @@ describe('loadResults failures', () => {
   });
 });
 
+describe('a day answer without a race list', () => {
+  it.each([
+    ['a day chosen from the menu', null],
+    ['the saved day of a load', '2026-06-19'],
+  ])('changes nothing on the screen: %s', async (_case, savedDate) => {
+    const days: Record<string, RaceDayRecord> = { '2026-06-20': fixtureRaceDay(0) };
+    const fake = answering(days);
+    await fake.loader.loadResults(null);
+    const shown = fake.state();
+    days['2026-06-19'] = { ...withResults, races: null };
+    if (savedDate === null) {
+      expect(await fake.loader.loadResultsForDay('2026-06-19', null)).toBe('done');
+    } else {
+      const saved = readStoredResultDay(
+        JSON.stringify({ date: savedDate, day_value: '', description: 'Yesterday' }),
+      );
+      await fake.loader.loadResults(saved);
+    }
+    expect(fake.asked.at(-1)).toBe('2026-06-19');
+    const { countryTabs, selectedTab, dayRacesByCourse, resultsByCourse } = fake.state();
+    expect({ countryTabs, selectedTab, dayRacesByCourse, resultsByCourse }).toEqual({
+      countryTabs: shown.countryTabs,
+      selectedTab: shown.selectedTab,
+      dayRacesByCourse: shown.dayRacesByCourse,
+      resultsByCourse: shown.resultsByCourse,
+    });
+    expect(resultsByCourse?.size).toBeGreaterThan(0);
+    expect(fake.services.showNoConnectionAlert).not.toHaveBeenCalled();
+  });
+});
+
 describe('country and refresh', () => {
   it('a refresh keeps the chosen country; a focus run selects the first again', async () => {
     const fake = answering({ '2026-06-20': noneFinished, '2026-06-19': withResults });

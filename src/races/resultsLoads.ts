@@ -80,7 +80,9 @@ export function createResultsLoader(
     const day = await services.fetchRaces(date, { signal: load.signal });
     if (!isCurrent(load)) return 'dropped';
     if (!day.ok) return failed(load);
-    update((s) => withDayResults(s, day.record.races, choice));
+    // An answer without a race list changes nothing on the screen.
+    const { races } = day.record;
+    if (races !== null) update((s) => withDayResults(s, races, choice));
     return 'done';
   }
 
