@@ -103,6 +103,17 @@ test("lists the day's results by course, plays a replay and opens a result's rac
   await expect
     .poll(async () => (await standIn.log('racing', '/horseracing/race/')).map((l) => l.url))
     .toContain(`/horseracing/race/${TODAY}/${race.raceId}`);
+
+  // The result section lists the runners as the record does: in finishing order.
+  const card = sample.racecardsById[race.raceId].runners as unknown as {
+    finalPosition: string;
+    positionText: string;
+  }[];
+  const expected = card.map((r) => (r.finalPosition === 'NR' ? 'NR' : r.positionText));
+  expect(expected.slice(0, 3)).toEqual(['1st', '2nd', '3rd']);
+  const positions = page.getByTestId('race-result-section').getByTestId('result-position');
+  await expect(positions).toHaveCount(expected.length);
+  expect(await positions.allInnerTexts()).toEqual(expected);
 });
 
 test('switches the day and the country, and comes back to the day picked', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
+
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
 import { setWindowWidth } from '../shared/frame/frameTestSupport';
 import { readRacecard } from '../shared/records/racecard';
@@ -68,6 +70,56 @@ describe('RaceResultSection', () => {
     for (const row of screen.getAllByTestId(/^result-row-/)) {
       expect(row).not.toHaveStyle({ borderBottomWidth: 1 });
     }
+  });
+
+  it.each([375, 800])(
+    'at width %i: the runners in the record order, whatever their places',
+    (w) => {
+      atWidth(w);
+      const runners = ['4th', '1st', '3rd', '2nd'].map((positionText, i) => ({
+        horseId: `p${i}`,
+        horseName: `Horse ${i}`,
+        finalPosition: positionText.slice(0, 1),
+        positionText,
+      }));
+      render(<RaceResultSection selectedRunnerList={result({ runners })} />);
+      const rows = screen.getAllByTestId(/^result-row-/);
+      expect(rows.map((r) => r.props.testID)).toEqual(
+        ['p0', 'p1', 'p2', 'p3'].map((id) => `result-row-${id}`),
+      );
+      expect(rows.map((r) => within(r).getByTestId('result-position').props.children)).toEqual([
+        '4th',
+        '1st',
+        '3rd',
+        '2nd',
+      ]);
+    },
+  );
+
+  it.each([375, 800])('at width %i: the header badge is a legend, without a pointer', (w) => {
+    atWidth(w);
+    render(<RaceResultSection selectedRunnerList={result()} />);
+    expect(screen.getByText('FORM')).toBeTruthy();
+    expect(screen.queryByTestId('label-badge-pointer')).toBeNull();
+  });
+
+  it.each([375, 800])('at width %i: tip icons take the result row sizes', (w) => {
+    atWidth(w);
+    const tipped = {
+      horseId: 't1',
+      horseName: 'Ab',
+      positionText: '1st',
+      tipping: ['Form', 'Eyecatcher', 'Arkwell'],
+    };
+    render(<RaceResultSection selectedRunnerList={result({ runners: [tipped] })} />);
+    const sizes = screen
+      .UNSAFE_getAllByType(TipSourceIcon)
+      .map((icon) => [icon.props.width, icon.props.height]);
+    expect(sizes).toEqual([
+      [14, 14],
+      [20, 16],
+      [20, 16],
+    ]);
   });
 
   it('draws nothing before a value, the header alone for the empty list, and keeps the last value', () => {

@@ -90,7 +90,9 @@ export function ResultRunnerRowCompact({
             style={styles.name}
             testID="result-horse-name"
           />
-          {runner.tipping.map((source, i) => renderTipIcon(i, source, tipIconIsFront(i, fullName)))}
+          {runner.tipping.map((source, i) =>
+            renderTipIcon(i, source, tipIconIsFront(i, fullName), 'result'),
+          )}
         </View>
         <Text style={styles.small}>{lines.trainer}</Text>
         <Text style={styles.small}>{lines.jockey}</Text>

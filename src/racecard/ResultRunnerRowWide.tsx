@@ -63,7 +63,7 @@ export function ResultRunnerRowWide({
           {names.horse.shownName}
         </Text>
         {runner.tipping.map((source, i) =>
-          renderTipIcon(i, source, tipIconIsFront(i, names.horse.fits)),
+          renderTipIcon(i, source, tipIconIsFront(i, names.horse.fits), 'result'),
         )}
       </View>
       <Text style={[styles.text, { width: resultColumns.draw }]}>{runner.draw}</Text>

@@ -29,7 +29,7 @@ export function ResultTableHeader() {
       ))}
       <View style={[styles.price, { width: resultColumns.price }]}>
         <Text style={styles.heading}>SP</Text>
-        <LabelBadge labelType="form" />
+        <LabelBadge labelType="form" isTipsLegend />
       </View>
     </View>
   );
@@ -42,7 +42,7 @@ export function ResultCompactHeader() {
       <Text style={styles.bandText}>{'POS. / DIST.'.toUpperCase()}</Text>
       <View style={styles.bandRight}>
         <Text style={styles.bandText}>SP</Text>
-        <LabelBadge labelType="form" />
+        <LabelBadge labelType="form" isTipsLegend />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppFonts } from '../config/AppFonts';
 import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
 import { AudioContext } from '../shared/context/AudioContext';
@@ -66,6 +67,21 @@ describe('ResultRow', () => {
     });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(race);
+  });
+
+  it('draws the tip icons at the result row sizes', () => {
+    const race = {
+      ...bySource('RUK'),
+      resultData: [{ pos: '1st', horseName: 'Ab', odds: '2/1', tipping: ['Value', 'Eyecatchers'] }],
+    };
+    showRow(race);
+    const sizes = screen
+      .UNSAFE_getAllByType(TipSourceIcon)
+      .map((icon) => [icon.props.width, icon.props.height]);
+    expect(sizes).toEqual([
+      [14, 14],
+      [20, 16],
+    ]);
   });
 
   it('fits the names again once the middle column is measured', () => {

@@ -95,7 +95,9 @@ function ResultLine({ result, budget }: { result: RaceResultRecord; budget: numb
         <Text style={[styles.nameText, weight]} numberOfLines={1}>
           {line.text}
         </Text>
-        {result.tipping.map((source, i) => renderTipIcon(i, source, tipIconIsFront(i, line.whole)))}
+        {result.tipping.map((source, i) =>
+          renderTipIcon(i, source, tipIconIsFront(i, line.whole), 'result'),
+        )}
       </View>
     </View>
   );

@@ -26,6 +26,22 @@ describe('tipIconChoice', () => {
   });
 });
 
+describe('tipIconChoice in a result row', () => {
+  it.each([
+    ['Form', 14, 14],
+    ['Value', 14, 14],
+    ['The Paddock Post', 14, 14],
+    ['Arkwell', 20, 16],
+    ['Tessaly', 20, 16],
+    ['Trading Desk', 20, 16],
+    ['Eyecatcher', 20, 16],
+    ['Eyecatchers', 20, 16],
+  ])('%p: front %i by %i, behind 8 by 14', (source, width, height) => {
+    expect(tipIconChoice(source, true, 'result')).toMatchObject({ style: 'front', width, height });
+    expect(tipIconChoice(source, false, 'result')).toMatchObject({ width: 8, height: 14 });
+  });
+});
+
 describe('tipIconIsFront', () => {
   it.each([
     [true, [true, true, true]],

@@ -10,24 +10,46 @@ export type TipIconChoice =
   | { style: 'front'; kind: TipIconKind; width: number; height: number }
   | { style: 'behind'; kind: TipBehindKind; width: number; height: number };
 
-const FRONT: Readonly<Record<string, { kind: TipIconKind; behind: TipBehindKind; wide: boolean }>> =
-  {
-    Form: { kind: 'form', behind: 'form', wide: false },
-    Market: { kind: 'market', behind: 'market', wide: false },
-    Value: { kind: 'value', behind: 'value', wide: false },
-    Arkwell: { kind: 'arkwell', behind: 'otherSources', wide: true },
-    Tessaly: { kind: 'tessaly', behind: 'otherSources', wide: true },
-    'Trading Desk': { kind: 'tradingDesk', behind: 'otherSources', wide: true },
-    Eyecatcher: { kind: 'eyecatcher', behind: 'otherSources', wide: false },
-    Eyecatchers: { kind: 'eyecatcher', behind: 'otherSources', wide: false },
-  };
+const FRONT: Readonly<Record<string, { kind: TipIconKind; behind: TipBehindKind }>> = {
+  Form: { kind: 'form', behind: 'form' },
+  Market: { kind: 'market', behind: 'market' },
+  Value: { kind: 'value', behind: 'value' },
+  Arkwell: { kind: 'arkwell', behind: 'otherSources' },
+  Tessaly: { kind: 'tessaly', behind: 'otherSources' },
+  'Trading Desk': { kind: 'tradingDesk', behind: 'otherSources' },
+  Eyecatcher: { kind: 'eyecatcher', behind: 'otherSources' },
+  Eyecatchers: { kind: 'eyecatcher', behind: 'otherSources' },
+};
 // Any other name is a newspaper tipster.
-const TIPSTER = { kind: 'tipsters', behind: 'tipsters', wide: false } as const;
+const TIPSTER = { kind: 'tipsters', behind: 'tipsters' } as const;
+
+/** Where the icons stand: a runner row (and its copies) or a result row. */
+export type TipIconRow = 'runner' | 'result';
+
+type FrontSizes = {
+  plain: { width: number; height: number };
+  wide: { width: number; height: number };
+  /** The sources drawn wide. */
+  wideSources: ReadonlySet<string>;
+};
+
+const BROADCASTERS = ['Arkwell', 'Tessaly', 'Trading Desk'];
+
+const FRONT_SIZES: Readonly<Record<TipIconRow, FrontSizes>> = {
+  runner: {
+    plain: { width: 16, height: 16 },
+    wide: { width: 20, height: 16 },
+    wideSources: new Set(BROADCASTERS),
+  },
+  // Result rows draw smaller icons, and the eyecatcher wide.
+  result: {
+    plain: { width: 14, height: 14 },
+    wide: { width: 20, height: 16 },
+    wideSources: new Set([...BROADCASTERS, 'Eyecatcher', 'Eyecatchers']),
+  },
+};
 
 export const TipIconSizes = {
-  front: 16,
-  frontWide: 20,
-  frontHeight: 16,
   /** Space on each side of a front icon. */
   frontGap: 1,
   behindWidth: 8,
@@ -37,7 +59,11 @@ export const TipIconSizes = {
 } as const;
 
 /** The icon of one tip source, in front style or tucked behind the icon before it. */
-export function tipIconChoice(source: string, front: boolean): TipIconChoice {
+export function tipIconChoice(
+  source: string,
+  front: boolean,
+  row: TipIconRow = 'runner',
+): TipIconChoice {
   const entry = Object.hasOwn(FRONT, source) ? FRONT[source] : TIPSTER;
   if (!front) {
     return {
@@ -47,12 +73,9 @@ export function tipIconChoice(source: string, front: boolean): TipIconChoice {
       height: TipIconSizes.behindHeight,
     };
   }
-  return {
-    style: 'front',
-    kind: entry.kind,
-    width: entry.wide ? TipIconSizes.frontWide : TipIconSizes.front,
-    height: TipIconSizes.frontHeight,
-  };
+  const sizes = FRONT_SIZES[row];
+  const size = sizes.wideSources.has(source) ? sizes.wide : sizes.plain;
+  return { style: 'front', kind: entry.kind, ...size };
 }
 
 /** While the whole name fits every icon is in front; once it is cut only the first one is. */
