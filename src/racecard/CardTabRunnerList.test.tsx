@@ -97,6 +97,21 @@ const priceText = (horseId: string) =>
 const columnText = (horseId: string) =>
   within(screen.getByTestId(`runner-row-${horseId}`)).getByTestId('card-column').props.children;
 
+/** The rows (by horse) and the detail panels, in the order they are drawn. */
+function rowsAndPanels(): string[] {
+  const out: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>) => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const id = String(node.props.testID ?? '');
+    if (id.startsWith('runner-row-')) out.push(id.slice('runner-row-'.length));
+    if (id === 'runner-detail-panel') out.push('panel');
+    (node.children ?? []).forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+  };
+  walk(screen.toJSON());
+  return out;
+}
+
 const openDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Card Settings' }));
 const dialogTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
@@ -160,6 +175,29 @@ describe('CardTabRunnerList', () => {
     expect(screen.getAllByTestId('runner-detail-panel')).toHaveLength(1);
     expect(events.map(([name]) => name)).toEqual(['Card_Tab_ExpandedRunnerRow']);
     fireEvent.press(screen.getByTestId('runner-row-h3'));
+    expect(screen.queryByTestId('runner-detail-panel')).toBeNull();
+  });
+
+  it('an opened row stays open at its position after a re-sort, showing the runner now there', async () => {
+    renderTab();
+    await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h3', 'h1', 'h4']));
+    fireEvent.press(screen.getByTestId('runner-row-h3')); // the second row
+    const expanded = () =>
+      screen.queryAllByRole('button', { expanded: true }).map((e) => e.props.accessibilityLabel);
+    expect(expanded()).toEqual(['Charlie']);
+    expect(rowsAndPanels()).toEqual(['h2', 'h3', 'panel', 'h1', 'h4']);
+
+    openDialog();
+    dialogTab('Sort by');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Saddle cloth number' }));
+    apply();
+    await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h1', 'h3', 'h4']));
+    expect(expanded()).toEqual(['Alpha']);
+    expect(rowsAndPanels()).toEqual(['h2', 'h1', 'panel', 'h3', 'h4']);
+    // the panel stayed shown: one expansion, one event
+    expect(events.filter(([name]) => name === 'Card_Tab_ExpandedRunnerRow')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('runner-row-h1'));
+    expect(expanded()).toEqual([]);
     expect(screen.queryByTestId('runner-detail-panel')).toBeNull();
   });
 

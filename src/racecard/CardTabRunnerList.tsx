@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -44,8 +44,11 @@ export function columnBadgeLabel(cardSetting: CardSettingsValue): string {
   return 'star rating';
 }
 
-const sideMargin = (windowWidth: number) =>
-  windowWidth < Breakpoints.medium ? S.sideMarginPhone : S.sideMarginWide;
+// One style object per margin, so rows see the same one on every draw.
+const phoneMargins = { marginHorizontal: S.sideMarginPhone };
+const wideMargins = { marginHorizontal: S.sideMarginWide };
+const sideMargins = (windowWidth: number) =>
+  windowWidth < Breakpoints.medium ? phoneMargins : wideMargins;
 
 // The body of the racecard's Card tab: the runners in the chosen order, narrowed by the filters,
 // under the settings bar and above the analyst's prediction.
@@ -89,7 +92,7 @@ export function CardTabRunnerList({
     );
   }
 
-  const margin = { marginHorizontal: sideMargin(width) };
+  const margin = sideMargins(width);
   const prediction = isRaceRecord(tab.record) ? tab.record.racePrediction : '';
   return (
     <View>
@@ -129,20 +132,17 @@ export function CardTabRunnerList({
         <LabelBadge labelType={columnBadgeLabel(tab.cardSetting)} />
         {width > Breakpoints.medium - 1 ? <View style={[styles.band, styles.priceBand]} /> : null}
       </View>
-      {tab.displayed.map((runner, index) => (
-        // Rows belong to positions: after a re-sort an open row shows the runner now there.
-        <RunnerAccordion
-          key={index}
-          runnerItem={runner}
-          highestRating={tab.highestRating}
-          cardSettingsValue={tab.cardSetting}
-          currentSavedCompute={tab.savedComputeText}
-          commentsStatus={tab.comments}
-          oddsSettingsValue={tab.oddsFormat}
-          upgradeConfig={upgradeConfig}
-          quorUrls={quorUrls}
-        />
-      ))}
+      <RunnerRows
+        runners={tab.displayed}
+        highestRating={tab.highestRating}
+        cardSettingsValue={tab.cardSetting}
+        currentSavedCompute={tab.savedComputeText}
+        commentsStatus={tab.comments}
+        oddsSettingsValue={tab.oddsFormat}
+        upgradeConfig={upgradeConfig}
+        quorUrls={quorUrls}
+        margin={margin}
+      />
       <Text style={[styles.prediction, margin]} testID="card-prediction">
         {`Analyst’s Prediction:${prediction}`}
       </Text>
@@ -164,11 +164,64 @@ export function CardTabRunnerList({
   );
 }
 
+type RunnerRowsProps = Omit<RunnerAccordionProps, 'runnerItem' | 'open' | 'onToggle'> & {
+  runners: readonly RunnerRecord[];
+  margin: { marginHorizontal: number };
+};
+
+// The Card tab's rows. A row's open state belongs to its position: after a re-sort an open row
+// shows the runner now there. Rows are keyed by horse, so a re-sort moves them without drawing
+// them again; each open position's details are keyed by that position and stay mounted.
+function RunnerRows({ runners, margin, ...shared }: RunnerRowsProps) {
+  const [openPositions, setOpenPositions] = useState<ReadonlySet<number>>(() => new Set());
+  const positions = useRef(new Map<string, number>());
+  useEffect(() => {
+    positions.current = new Map(runners.map((r, i) => [r.horseId, i]));
+  }, [runners]);
+  const onToggle = useCallback((horseId: string) => {
+    const at = positions.current.get(horseId);
+    if (at === undefined) return;
+    setOpenPositions((open) => {
+      const next = new Set(open);
+      if (!next.delete(at)) next.add(at);
+      return next;
+    });
+  }, []);
+
+  const items: ReactElement[] = [];
+  runners.forEach((runner, index) => {
+    const open = openPositions.has(index);
+    items.push(
+      <RunnerAccordion
+        key={`row-${runner.horseId}`}
+        runnerItem={runner}
+        open={open}
+        onToggle={onToggle}
+        {...shared}
+      />,
+    );
+    if (open) {
+      items.push(
+        <View key={`details-${index}`} style={margin}>
+          <RunnerDetailPanel
+            runnerItem={runner}
+            currentSavedCompute={shared.currentSavedCompute}
+            highestRating={shared.highestRating ?? -1}
+          />
+        </View>,
+      );
+    }
+  });
+  return <>{items}</>;
+}
+
 export type RunnerAccordionProps = {
   runnerItem: RunnerRecord;
   highestRating: number | null;
-  /** Initial open state. */
-  openAccordion?: boolean;
+  /** The row is open (its details show under it). */
+  open?: boolean;
+  /** A press on the row; the list decides what opens. */
+  onToggle?: (horseId: string) => void;
   cardSettingsValue: string;
   /** The race's stored analysis text; null when none is stored. */
   currentSavedCompute: string | null;
@@ -185,10 +238,11 @@ export type RunnerAccordionProps = {
 };
 
 /** One runner of the card: its row, which a press opens and closes. */
-export function RunnerAccordion({
+export const RunnerAccordion = memo(function RunnerAccordion({
   runnerItem,
   highestRating,
-  openAccordion = false,
+  open = false,
+  onToggle,
   cardSettingsValue,
   currentSavedCompute,
   commentsStatus,
@@ -200,14 +254,12 @@ export function RunnerAccordion({
   arrayIndex = 0,
   handleNumberPicker,
 }: RunnerAccordionProps) {
-  const [open, setOpen] = useState(openAccordion);
   const { width } = useWindowDimensions();
+  const { horseId } = runnerItem;
+  const press = useCallback(() => onToggle?.(horseId), [onToggle, horseId]);
   if (calledForFullForm) {
     return (
-      <View
-        style={{ marginHorizontal: sideMargin(width) }}
-        testID={`full-form-runner-${runnerItem.horseId}`}
-      >
+      <View style={sideMargins(width)} testID={`full-form-runner-${horseId}`}>
         <RunnerRow
           runnerItem={runnerItem}
           highestRating={highestRating}
@@ -232,14 +284,14 @@ export function RunnerAccordion({
     );
   }
   return (
-    <View style={{ marginHorizontal: sideMargin(width) }}>
+    <View style={sideMargins(width)}>
       <DimOnPressButton
-        testID={`runner-row-${runnerItem.horseId}`}
+        testID={`runner-row-${horseId}`}
         accessibilityRole="button"
         accessibilityLabel={runnerItem.horseName}
         aria-expanded={open}
         activeOpacity={0.5}
-        onPress={() => setOpen((o) => !o)}
+        onPress={press}
       >
         <RunnerRow
           runnerItem={runnerItem}
@@ -253,16 +305,9 @@ export function RunnerAccordion({
           quorUrls={quorUrls}
         />
       </DimOnPressButton>
-      {open && (
-        <RunnerDetailPanel
-          runnerItem={runnerItem}
-          currentSavedCompute={currentSavedCompute}
-          highestRating={highestRating ?? -1}
-        />
-      )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -95,6 +95,24 @@ describe('RacecardScreen', () => {
     );
   });
 
+  it('draws the header first and the tab body in the frame after it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    try {
+      await showRacecard();
+      expect(screen.getByTestId('racecard-time-course')).toHaveTextContent('2:30 Ascot');
+      expect(screen.getByRole('tab', { name: 'Card' })).toBeSelected();
+      expect(screen.queryByTestId('racecard-card-tab')).toBeNull();
+      await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+      expect(screen.getByTestId('racecard-card-tab')).toBeTruthy();
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it('logs a tab press with the race on show and shows only what that tab has', async () => {
     await showRacecard();
     fireEvent.press(screen.getByRole('tab', { name: 'Tips' }));

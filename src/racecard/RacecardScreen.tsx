@@ -21,6 +21,7 @@ import { AdBanner } from '../shared/promotions/AdBanner';
 import { PopupPromotionHost } from '../shared/promotions/PopupPromotionHost';
 import { PromotionHero } from '../shared/promotions/PromotionHero';
 import { screenPlacements } from '../shared/promotions/screenPlacements';
+import { useAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
 import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
 import { RaceResultSection } from './RaceResultSection';
@@ -71,6 +72,8 @@ export function RacecardScreen() {
     resultMpu: true,
   });
   const { placement, handleInternalLink, popup } = promos;
+  // The header, strip and tabs are drawn first; the selected tab's body in the frame after.
+  const bodyReady = useAfterFirstPaint(!cms.loading);
 
   if (cms.loading) {
     return (
@@ -127,7 +130,7 @@ export function RacecardScreen() {
   const result = (
     <>
       {switching}
-      {record !== null ? <RaceResultSection selectedRunnerList={record} /> : null}
+      {record !== null && bodyReady ? <RaceResultSection selectedRunnerList={record} /> : null}
       {promos.resultMpu ? (
         <AdBanner
           adMatchTimeLine={promos.resultMpu}
@@ -169,7 +172,7 @@ export function RacecardScreen() {
         backgroundColor={AppColors.colorGrey4}
       />
       {switching}
-      {record !== null ? <View key={selectedTab}>{tabBody}</View> : null}
+      {record !== null && bodyReady ? <View key={selectedTab}>{tabBody}</View> : null}
     </>
   );
 

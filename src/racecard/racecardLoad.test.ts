@@ -58,6 +58,14 @@ describe('one load', () => {
     expect(s.title).toBe('Maiden Stakes, 6f, Good, Cl4, £875');
   });
 
+  it('keeps the bookmaker pages as one object while a reload brings the same ones', async () => {
+    await openCard();
+    const first = card.getState().quorUrls;
+    card.selectTab(CARD_TAB);
+    await settle();
+    expect(card.getState().quorUrls).toBe(first);
+  });
+
   it('takes the status from the day list, not from the route', async () => {
     api.day = () => ({ ok: true, record: raceDay([dayRace('R1', { status: 'Result' })]) });
     await openCard({ status: 'Card' });

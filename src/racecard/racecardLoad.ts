@@ -239,7 +239,10 @@ export function createRacecardController(
       const config = await deps.fetchServerConfig(options);
       if (!current()) return;
       if (!config.ok) return fail();
-      set({ quorUrls: getQuorUrls(config.record) });
+      const urls = getQuorUrls(config.record);
+      // The same pages keep the same object, so the rows' price buttons are not drawn again.
+      const { loginUrl, registerUrl } = state.quorUrls;
+      if (urls.loginUrl !== loginUrl || urls.registerUrl !== registerUrl) set({ quorUrls: urls });
 
       const day = await deps.fetchRaces(getRaceDate(route.localRaceDatetime), options);
       if (!current()) return;

@@ -230,6 +230,21 @@ describe('sortRunners', () => {
       // the race's own records keep the server's ratings
       expect(race.runners.find((r) => r.horseId === 'e')?.rating).toBe(80);
     });
+
+    it('hands a re-sort of the same record the same runner objects while ratings stay', () => {
+      const race = runnerSortRace(card());
+      const rated = storedAnalysis([computeRecord('e', '-', 120), computeRecord('a', '-', 90)]);
+      const first = sortRunners(race, 'Rating', rated);
+      const again = sortRunners(race, 'Saddle cloth number', rated);
+      const byId = (list: typeof first) => new Map(list.map((r) => [r.horseId, r]));
+      const [before, after] = [byId(first), byId(again)];
+      for (const [id, runner] of before) expect(after.get(id)).toBe(runner);
+      // a rating equal to the server's needs no copy; a new rating gives a new one
+      expect(before.get('a')).toBe(race.runners.find((r) => r.horseId === 'a'));
+      const rerated = sortRunners(race, 'Rating', storedAnalysis([computeRecord('e', '-', 121)]));
+      expect(byId(rerated).get('e')).not.toBe(before.get('e'));
+      expect(byId(rerated).get('e')?.rating).toBe(121);
+    });
   });
 });
 

@@ -135,10 +135,19 @@ function sortListed(
   }
 }
 
+// One rated copy per runner of a record, kept while its rating stays: a re-sort hands the rows
+// the very objects they already show, so unchanged rows are not drawn again.
+const ratedCopies = new WeakMap<RunnerRecord, RunnerRecord>();
+
 /** The runner with the analysis's rating when it has one (not missing and not 0). */
 export function withSavedRating(runner: RunnerRecord, computeList: readonly ComputeRecord[]) {
   const rating = savedRating(computeList, runner.horseId);
-  return rating === null ? runner : { ...runner, rating };
+  if (rating === null || Object.is(rating, runner.rating)) return runner;
+  const kept = ratedCopies.get(runner);
+  if (kept !== undefined && Object.is(kept.rating, rating)) return kept;
+  const rated = { ...runner, rating };
+  ratedCopies.set(runner, rated);
+  return rated;
 }
 
 /** What a sort reads of the race. */

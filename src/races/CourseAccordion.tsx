@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
@@ -27,7 +27,7 @@ export type CourseAccordionProps = {
 };
 
 // One course with its races or results, opened and closed by its header.
-export function CourseAccordion({
+export const CourseAccordion = memo(function CourseAccordion({
   courseName,
   racesList,
   openAccordion = false,
@@ -72,7 +72,7 @@ export function CourseAccordion({
         })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   accordion: { marginBottom: 5 },

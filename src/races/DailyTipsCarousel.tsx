@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -18,7 +18,7 @@ export type DailyTipsCarouselProps = DailyTipsSources & {
 const COLUMN_INTERVAL = 270;
 
 // The races home's articles and tipsters, two cards to a column.
-export function DailyTipsCarousel({
+export const DailyTipsCarousel = memo(function DailyTipsCarousel({
   articles,
   homePageConfig,
   tipsters,
@@ -55,7 +55,7 @@ export function DailyTipsCarousel({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ChevronIcon } from '../assets/images/Other-icons/ChevronIcon';
@@ -15,7 +16,10 @@ export type RaceListRowProps = {
 };
 
 // One race of a course: time and status, title and conditions; a press opens the race.
-export function RaceListRow({ raceItem, handleRaceItemClicked }: RaceListRowProps) {
+export const RaceListRow = memo(function RaceListRow({
+  raceItem,
+  handleRaceItemClicked,
+}: RaceListRowProps) {
   const { width } = useWindowDimensions();
   return (
     <DimOnPressButton
@@ -33,7 +37,7 @@ export function RaceListRow({ raceItem, handleRaceItemClicked }: RaceListRowProp
       <ChevronIcon direction="right" width={8} height={14} />
     </DimOnPressButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -140,20 +140,34 @@ export function RacesHomeScreen() {
   });
   const { placement, mpu, handleInternalLink } = promos;
 
-  // A racecard found by id opens only while the home is still the screen shown.
-  const openRace = (race: ChosenRace) => {
-    void openHomeRace(race, state, whileFocused(navigation));
-  };
+  // The handlers read what is shown through a ref, so the strips, accordions and carousel keep
+  // the same handlers and are not drawn again by every render of the screen (focus, pickers).
+  const shown = useRef({ state, cmsData: cms.data, previousScreen: placement.previousScreen });
+  useEffect(() => {
+    shown.current = { state, cmsData: cms.data, previousScreen: placement.previousScreen };
+  });
 
-  const onTipsterSelect = (item: DailyTipsItem) => {
-    const route = dailyTipsRoute(
-      item,
-      { cmsData: cms.data, serverTime, userStatus },
-      placement.previousScreen,
-    );
-    if (route.name === 'tips') navigation.navigate('tips', route.params);
-    else navigation.navigate('fullarticle', route.params);
-  };
+  // A racecard found by id opens only while the home is still the screen shown.
+  const openRace = useCallback(
+    (race: ChosenRace) => {
+      void openHomeRace(race, shown.current.state, whileFocused(navigation));
+    },
+    [navigation],
+  );
+
+  const onTipsterSelect = useCallback(
+    (item: DailyTipsItem) => {
+      const { state: now, cmsData, previousScreen } = shown.current;
+      const route = dailyTipsRoute(
+        item,
+        { cmsData, serverTime: now.serverTime, userStatus: now.userStatus },
+        previousScreen,
+      );
+      if (route.name === 'tips') navigation.navigate('tips', route.params);
+      else navigation.navigate('fullarticle', route.params);
+    },
+    [navigation],
+  );
 
   const dayEntries = dayMenuEntries(state.dayConfig?.menuDays ?? []);
   const chooseDay = (dayValue: string) => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -18,7 +19,7 @@ export type TvRaceChipProps = {
 
 // One chip of the televised races strip: the channel logo, or a race with its time, course,
 // status and channel.
-export function TvRaceChip({
+export const TvRaceChip = memo(function TvRaceChip({
   raceItem,
   handleRaceItemClicked,
   isThisRaceSelected = false,
@@ -64,7 +65,7 @@ export function TvRaceChip({
       {race.tv !== '' && <Text style={[styles.channel, colour]}>{race.tv.toUpperCase()}</Text>}
     </DimOnPressButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   logoBox: { width: 55, height: 39, justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { ScrollHintStrip } from '../shared/races/ScrollHintStrip';
 import { isSelectedRace, type SelectedRaceInfo } from '../shared/races/selectedRace';
@@ -14,7 +14,7 @@ export type TvRacesStripProps = {
 
 // The day's televised races behind their channel logo. When the input goes away the strip keeps
 // the last list it built.
-export function TvRacesStrip({
+export const TvRacesStrip = memo(function TvRacesStrip({
   tvRaceListObject,
   onRaceItemSelected,
   selectedRaceInfo,
@@ -40,4 +40,4 @@ export function TvRacesStrip({
       ))}
     </ScrollHintStrip>
   );
-}
+});

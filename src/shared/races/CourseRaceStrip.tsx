@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -18,7 +19,7 @@ export type CourseRaceStripProps = {
 };
 
 // One course's race times in a row, each opening its race.
-export function CourseRaceStrip({
+export const CourseRaceStrip = memo(function CourseRaceStrip({
   course,
   raceList,
   selectedRaceInfo,
@@ -42,7 +43,7 @@ export function CourseRaceStrip({
       ))}
     </ScrollHintStrip>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

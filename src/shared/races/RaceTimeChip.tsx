@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -17,7 +18,7 @@ export type RaceTimeChipProps = {
 };
 
 // A race's off time above its status badge.
-export function RaceTimeChip({
+export const RaceTimeChip = memo(function RaceTimeChip({
   raceItem,
   handleRaceItemClicked,
   isThisRaceSelected = false,
@@ -50,7 +51,7 @@ export function RaceTimeChip({
       {content}
     </DimOnPressButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { RatingStarIcon } from '../../assets/images/tmvf-icons/BadgeIcons';
@@ -53,7 +53,7 @@ export const PRICE_BUTTON_EVENT = 'Card_Tab_PriceButtonClick';
 
 // One runner of the Card tab or of the Form tab's full form, with its own price button, login
 // prompt and listener for the returning session.
-export function RunnerRow({
+export const RunnerRow = memo(function RunnerRow({
   runnerItem: runner,
   highestRating,
   parentToggle,
@@ -225,7 +225,7 @@ export function RunnerRow({
       <HostLoginPrompt host={host} />
     </View>
   );
-}
+});
 
 function CardColumnView({ column }: { column: CardColumn | null }) {
   if (!column) return null;
