@@ -44,16 +44,23 @@ export function AnalysisTabFrame({
         </View>
       </View>
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={AppColors.colorMain}
-          style={styles.spinner}
-          testID={testID ? `${testID}-loading` : undefined}
-        />
+        <AnalysisTabSpinner testID={testID ? `${testID}-loading` : undefined} />
       ) : (
         children
       )}
     </View>
+  );
+}
+
+/** The large spinner of a tab whose data is not there yet. */
+export function AnalysisTabSpinner({ testID }: { testID?: string }) {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={AppColors.colorMain}
+      style={styles.spinner}
+      testID={testID}
+    />
   );
 }
 

@@ -78,7 +78,6 @@ describe('MarketTab', () => {
   it.each([
     ['a record without a market', race(undefined)],
     ['a market with no horses', race([])],
-    ['the empty list of a reload', []],
   ])('shows the heading and a spinner for %s', (_name, slot) => {
     renderTab({ selectedRunnerList: slot });
     expect(screen.getByText('WHAT THE MARKET SAYS')).toBeTruthy();
@@ -87,9 +86,14 @@ describe('MarketTab', () => {
     expect(screen.queryByTestId('market-chart-table')).toBeNull();
   });
 
-  it('draws nothing until it has a race record', () => {
-    renderTab({ selectedRunnerList: null });
+  it.each([
+    ['no record', null],
+    ['the empty list of a reload', []],
+  ])('draws nothing until it has a race record: %s', (_name, slot) => {
+    renderTab({ selectedRunnerList: slot });
     expect(screen.queryByTestId('market-tab')).toBeNull();
+    expect(screen.queryByText('WHAT THE MARKET SAYS')).toBeNull();
+    expect(screen.queryByTestId('market-tab-loading')).toBeNull();
   });
 
   it('lists the horses shortest price first with their opening prices and price buttons', async () => {

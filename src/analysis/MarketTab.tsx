@@ -28,10 +28,9 @@ export function MarketTab({
   quorUrls,
 }: MarketTabProps) {
   const oddsFormat = useOddsFormat();
-  if (selectedRunnerList == null) return null;
-  const rows = buildMarketRows(
-    isRecord(selectedRunnerList) ? selectedRunnerList.marketQuorvane : null,
-  );
+  // Nothing until a race record is held; the empty list of a reload is none.
+  if (!isRecord(selectedRunnerList)) return null;
+  const rows = buildMarketRows(selectedRunnerList.marketQuorvane);
   return (
     <AnalysisTabFrame
       icon="market"

@@ -59,13 +59,20 @@ describe('TipsTab', () => {
   it.each([
     ['a race without tips', race([])],
     ['a race whose tips are no list', race('none')],
-    ['the empty list of a reload', []],
   ])('shows the heading and a spinner for %s', async (_, slot) => {
     renderTab({ selectedRunnerList: slot });
     expect(screen.getByText('WHAT THE NEWSPAPERS SAY')).toBeTruthy();
     expect(screen.getByText('SOURCE: NEWSPAPER TIPSTERS')).toBeTruthy();
     expect(screen.getByTestId('tips-tab-loading')).toBeTruthy();
     expect(screen.queryByTestId('tipsters-chart-table')).toBeNull();
+    await act(async () => {});
+  });
+
+  it('shows only a spinner, without the heading, for the empty list of a reload', async () => {
+    renderTab({ selectedRunnerList: [] });
+    expect(screen.getByTestId('tips-tab-loading')).toBeTruthy();
+    expect(screen.queryByText('WHAT THE NEWSPAPERS SAY')).toBeNull();
+    expect(screen.queryByTestId('tips-tab')).toBeNull();
     await act(async () => {});
   });
 

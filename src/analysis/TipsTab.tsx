@@ -2,7 +2,7 @@ import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import type { RacecardRecord } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { useOddsFormat } from '../shared/runner/useOddsFormat';
-import { AnalysisTabFrame } from './AnalysisTabFrame';
+import { AnalysisTabFrame, AnalysisTabSpinner } from './AnalysisTabFrame';
 import { buildTipsChartData } from './tipsChartData';
 import { TipstersChartTable } from './TipstersChartTable';
 
@@ -20,7 +20,9 @@ const isRecord = (slot: TipsTabProps['selectedRunnerList']): slot is RacecardRec
 export function TipsTab({ selectedRunnerList, upgradeConfig, quorUrls }: TipsTabProps) {
   const oddsFormat = useOddsFormat();
   if (selectedRunnerList == null) return null;
-  const tips = isRecord(selectedRunnerList) ? selectedRunnerList.tips : [];
+  // The empty list of a reload is no race record yet: a spinner alone, without the heading.
+  if (!isRecord(selectedRunnerList)) return <AnalysisTabSpinner testID="tips-tab-loading" />;
+  const { tips } = selectedRunnerList;
   return (
     <AnalysisTabFrame
       icon="tipsters"

@@ -96,9 +96,14 @@ const labels = () =>
 const storedText = () => AsyncStorage.getItem(KEY);
 
 describe('ValueTab', () => {
-  it('draws nothing until it has a race record', () => {
-    renderTab({ selectedRunnerList: null });
+  it.each([
+    ['no record', null],
+    ['the empty list of a reload', []],
+  ])('draws nothing until it has a race record: %s', (_name, slot) => {
+    renderTab({ selectedRunnerList: slot });
     expect(screen.queryByTestId('value-tab')).toBeNull();
+    expect(screen.queryByText('WHERE’S THE VALUE')).toBeNull();
+    expect(screen.queryByTestId('value-tab-loading')).toBeNull();
   });
 
   it('shows the heading and a spinner without value data, and still stores the default analysis', async () => {
@@ -117,7 +122,6 @@ describe('ValueTab', () => {
 
   it('stores nothing for the empty list of a reload', async () => {
     renderTab({ selectedRunnerList: [] });
-    expect(screen.getByTestId('value-tab-loading')).toBeTruthy();
     await act(async () => {});
     expect(await storedText()).toBeNull();
   });

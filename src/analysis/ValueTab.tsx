@@ -50,10 +50,9 @@ export function ValueTab({
     };
   }, [selectedRunnerList]);
 
-  if (selectedRunnerList == null) return null;
-  const data = isRecord(selectedRunnerList)
-    ? buildValueChartReqData(selectedRunnerList, savedCompute?.computeList)
-    : null;
+  // Nothing until a race record is held; the empty list of a reload is none.
+  if (!isRecord(selectedRunnerList)) return null;
+  const data = buildValueChartReqData(selectedRunnerList, savedCompute?.computeList);
   return (
     <AnalysisTabFrame
       icon="value"
