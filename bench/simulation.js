@@ -23,14 +23,23 @@ function requireTypeScript(file) {
   return require(file);
 }
 
-function fortyRunnerRace(readRunner, computeRecordWith) {
+// Forty runners with factor values, and the Form tab's default analysis of them.
+function fortyRunnerRace(readRunner, buildDefaultComputeList) {
   const runners = Array.from({ length: RUNNERS }, (_, i) =>
-    readRunner({ horseId: `h${i}`, horseAge: String(3 + (i % 5)), cfr: 90 + i, outingNumber: i }),
+    readRunner({
+      horseId: `h${i}`,
+      horseName: `Horse ${i}`,
+      horseAge: String(3 + (i % 5)),
+      cfr: 90 + i,
+      outingNumber: i,
+      computeForm: i % 9,
+      computeGoing: i % 4,
+      computeJockey: i % 3,
+      computeTrainer: (i * 7) % 5,
+    }),
   );
-  const list = runners.map((r, i) =>
-    computeRecordWith({ runnerID: r.horseId, horseName: `Horse ${i}`, coefficient: 60 + (i % 25) }),
-  );
-  return { race: { category: 'F', hcap: 'N', eventGrade: 'Listed', runners }, list };
+  const race = { category: 'F', hcap: 'N', eventGrade: 'Listed', runners };
+  return { race, list: buildDefaultComputeList(runners, 'F') };
 }
 
 function timeIt(run, rounds) {
@@ -48,10 +57,10 @@ function measureSimulation(rounds = 200) {
   const src = path.join(__dirname, '..', 'src');
   const sim = requireTypeScript(path.join(src, 'analysis/valuePriceSimulation.ts'));
   const { readRunner } = requireTypeScript(path.join(src, 'shared/records/runner.ts'));
-  const { computeRecordWith } = requireTypeScript(
-    path.join(src, 'shared/savedCompute/savedComputeFixtures.ts'),
+  const { buildDefaultComputeList } = requireTypeScript(
+    path.join(src, 'shared/savedCompute/computeRecord.ts'),
   );
-  const { race, list } = fortyRunnerRace(readRunner, computeRecordWith);
+  const { race, list } = fortyRunnerRace(readRunner, buildDefaultComputeList);
   const tables = sim.simulationTables();
   let sink = 0;
   const app = () => {

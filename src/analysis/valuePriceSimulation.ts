@@ -135,9 +135,21 @@ export function nearestLadderPrice(
   return best ? best.price : '-';
 }
 
-function drawnRow(random: RandomSource): number {
-  const k = Math.floor(DRAWN_ROWS * random());
-  return Number.isFinite(k) ? Math.min(DRAWN_ROWS - 1, Math.max(0, k)) : 0;
+// The drawn rows' figures as one typed array, column after column, made once per table: the inner
+// loop reads one number per draw at (column × 1000 + row) and allocates nothing.
+const columnCache = new WeakMap<readonly (readonly number[])[], Float64Array>();
+
+function drawnFigures(rows: readonly (readonly number[])[]): Float64Array {
+  let figures = columnCache.get(rows);
+  if (!figures) {
+    const width = rows.reduce((w, row) => Math.max(w, row.length), 0);
+    figures = new Float64Array(width * DRAWN_ROWS);
+    for (let c = 0; c < width; c += 1) {
+      for (let k = 0; k < DRAWN_ROWS; k += 1) figures[c * DRAWN_ROWS + k] = Number(rows[k][c]);
+    }
+    columnCache.set(rows, figures);
+  }
+  return figures;
 }
 
 /**
@@ -154,19 +166,26 @@ export function simulateValuePrices(
   tables: SimulationTables = simulationTables(),
 ): ComputeRecord[] {
   const order = [...computeList].sort((a, b) => a.coefficient - b.coefficient);
-  const columns = order.map((record) => selectDistributionColumn(race, record.runnerID));
-  const wins = order.map(() => 0);
-  if (order.length > 0) {
+  const runners = order.length;
+  const figures = drawnFigures(tables.distributionRows);
+  const starts = Int32Array.from(
+    order,
+    (record) => selectDistributionColumn(race, record.runnerID) * DRAWN_ROWS,
+  );
+  const ratings = Float64Array.from(order, (record) => record.coefficient);
+  const wins = new Int32Array(runners);
+  if (runners > 0) {
     for (let n = 0; n < SIMULATED_RACES; n += 1) {
+      // The source gives [0, 1), so every draw is one of the first thousand rows.
+      let best = ratings[0] + figures[starts[0] + ((DRAWN_ROWS * random()) | 0)];
       let winner = 0;
-      let best = -Infinity;
-      order.forEach((record, i) => {
-        const score = record.coefficient + tables.distributionRows[drawnRow(random)][columns[i]];
-        if (i === 0 || score > best) {
+      for (let i = 1; i < runners; i += 1) {
+        const score = ratings[i] + figures[starts[i] + ((DRAWN_ROWS * random()) | 0)];
+        if (score > best) {
           winner = i;
           best = score;
         }
-      });
+      }
       wins[winner] += 1;
     }
   }
