@@ -239,7 +239,13 @@ export async function logInAtBookmaker(page: Page): Promise<string> {
   const popupOpened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Login to Quorvane', exact: true }).click();
   const popup = await popupOpened;
-  await popup.waitForURL(`${origins.bookmaker}/login`);
+  // The app opens the login with its one-time state.
+  await popup.waitForURL(
+    (url) =>
+      url.origin === origins.bookmaker &&
+      url.pathname === '/login' &&
+      url.searchParams.has('state'),
+  );
   await popup.getByLabel('Name').fill('sam');
   await popup.getByLabel('Password').fill('not-a-secret');
   const callback = context.waitForEvent('request', (r) =>

@@ -116,3 +116,29 @@ test('a bet page the browser blocks counts as not opened: the no-connection aler
   await priceButton(page, runner.horseId).click();
   await expect(page.getByText('No Connection!', { exact: true })).toBeVisible();
 });
+
+test("the login page keeps its channel, but a session handed back without the login's state is refused", async ({
+  page,
+}) => {
+  await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y' });
+  await openRacecard(page, race);
+  await expectYellow(page, runner.horseId);
+  await priceButton(page, runner.horseId).click();
+  await expect(loginPrompt(page)).toBeVisible();
+
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Login to Quorvane', exact: true }).click();
+  const popup = await opened;
+  await popup.waitForURL((url) => url.pathname === '/login');
+  expect(await popup.evaluate(() => window.opener !== null)).toBe(true);
+  await visitForgedCallback(popup);
+  // Like any URL that comes in, it hides the prompt; it stores nothing.
+  await expect(loginPrompt(page)).toBeHidden();
+
+  await priceButton(page, runner.horseId).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  const session = await logInAtBookmaker(page);
+  await expect(loginPrompt(page)).toBeHidden();
+  await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
+  expect(await sessionsWritten(page)).toEqual([session]);
+});

@@ -2,7 +2,8 @@
 // The partner bookmaker stand-in: login and registration pages that hand a session token back to
 // the app, the session validation the app calls, and small account and bet pages.
 //   GET  /session/validate?token=<t>   (x-api-key = KEYS.video)  -> { valid: "Y" | "N" }
-//   GET  /login, /register             form; POST issues a token and redirects to the app
+//   GET  /login, /register [?state=s]  form; POST issues a token and redirects to the app,
+//                                      echoing the state the app opened the page with
 //   GET  /account, /betslip?eventId=..&outcomeId=..
 'use strict';
 const crypto = require('crypto');
@@ -49,12 +50,17 @@ const page = (title, body) =>
   `<p style="font-weight:bold;color:#e73938">QUORVANE</p><h1>${escapeHtml(title)}</h1>${body}` +
   `</body></html>`;
 
-function formPage(kind) {
+/** The state the app opened the page with: carried through the form, echoed on the return. */
+const readState = (value) => (typeof value === 'string' ? value.slice(0, 200) : '');
+
+function formPage(kind, state) {
   const title = kind === 'login' ? 'Log in' : 'Join Quorvane';
   const button = kind === 'login' ? 'Log in' : 'Create account';
+  const stateField =
+    state === '' ? '' : `<input type="hidden" name="state" value="${escapeHtml(state)}">`;
   return page(
     title,
-    `<form method="post" action="/${kind}">` +
+    `<form method="post" action="/${kind}">${stateField}` +
       `<p><label>Name <input name="name" autocomplete="username" required></label></p>` +
       `<p><label>Password <input name="password" type="password" ` +
       `autocomplete="${kind === 'login' ? 'current-password' : 'new-password'}" required></label></p>` +
@@ -62,12 +68,16 @@ function formPage(kind) {
   );
 }
 
-/** The app's return address with the token added as `session`, or null when it is unusable. */
-function returnAddress(settings, token) {
+/**
+ * The app's return address with the token added as `session` and, when the page was opened with
+ * one, the app's `state`; null when the address is unusable.
+ */
+function returnAddress(settings, token, state) {
   const target = typeof settings.returnUrl === 'string' ? settings.returnUrl : DEFAULT_RETURN_URL;
   try {
     const url = new URL(target);
     url.searchParams.set('session', token);
+    if (state !== '') url.searchParams.set('state', state);
     return url.toString();
   } catch {
     return null;
@@ -98,11 +108,12 @@ async function handler(req, res, ctx) {
 
   if (path === '/login' || path === '/register') {
     const kind = path.slice(1);
-    if (req.method === 'GET') return html(res, 200, formPage(kind));
+    if (req.method === 'GET') return html(res, 200, formPage(kind, readState(q.get('state'))));
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
-    await readBody(req); // any name and password are accepted; neither is kept
+    // Any name and password are accepted; neither is kept.
+    const form = new URLSearchParams(await readBody(req));
     const token = crypto.randomBytes(24).toString('base64url');
-    const location = returnAddress(settings, token);
+    const location = returnAddress(settings, token, readState(form.get('state')));
     if (!location) return html(res, 500, page('Error', '<p>No return address configured.</p>'));
     issued(ctx.control).add(token);
     res.writeHead(302, { Location: location, 'Cache-Control': 'no-store' });

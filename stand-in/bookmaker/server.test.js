@@ -32,11 +32,11 @@ const validate = async (token, key = KEYS.video) => {
 };
 
 /** Submits the login or register form and returns the redirect target. */
-async function submit(path = '/login') {
+async function submit(path = '/login', extra = {}) {
   const r = await fetch(base + path, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ name: 'sam', password: 'anything' }).toString(),
+    body: new URLSearchParams({ name: 'sam', password: 'anything', ...extra }).toString(),
     redirect: 'manual',
   });
   expect(r.status).toBe(302);
@@ -57,6 +57,22 @@ describe('login and register', () => {
     const token = /** @type {string} */ (target.searchParams.get('session'));
     expect(token.length).toBeGreaterThan(20);
     expect((await validate(token)).body).toEqual({ valid: 'Y' });
+  });
+
+  it.each(['/login', '/register'])(
+    '%s carries the state it was opened with through the form and back to the app',
+    async (path) => {
+      const html = await (await fetch(`${base}${path}?state=a%22b%3C`)).text();
+      expect(html).toContain('<input type="hidden" name="state" value="a&quot;b&lt;">');
+      const target = await submit(path, { state: 'a"b<' });
+      expect(target.searchParams.get('state')).toBe('a"b<');
+      expect(target.searchParams.get('session')).toEqual(expect.any(String));
+    },
+  );
+
+  it('returns no state when it was opened without one', async () => {
+    expect(await (await fetch(`${base}/login`)).text()).not.toContain('name="state"');
+    expect((await submit()).searchParams.has('state')).toBe(false);
   });
 
   it('each submission issues a new token', async () => {

@@ -2,6 +2,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { openHandBackPage, openInAppBrowser } from '../platform/inAppBrowser';
 import { showNoConnectionAlert } from '../screen/showNoConnectionAlert';
 import type { BetBuild } from './betLink';
+import { sessionHandBack, type SessionHandBack } from './sessionHandBack';
 import type { SessionCheckDeps } from './sessionSites';
 import { readSessionToken } from './sessionToken';
 import { validateQuorvaneSession } from './validateQuorvaneSession';
@@ -12,6 +13,8 @@ export type BookmakerDeps = SessionCheckDeps & {
   openBrowser(address: string): Promise<boolean>;
   /** Opens the login or registration page, which hands the session back; false as above. */
   openHandBackPage(address: string): Promise<boolean>;
+  /** The state a login is opened with, which the returning session must carry. */
+  handBack: Pick<SessionHandBack, 'begin' | 'cancel'>;
   showNoConnectionAlert(): void;
   build: BetBuild;
 };
@@ -21,6 +24,7 @@ export const bookmakerDeps: BookmakerDeps = {
   validate: (token, validationUrl) => validateQuorvaneSession(token, validationUrl),
   openBrowser: openInAppBrowser,
   openHandBackPage,
+  handBack: sessionHandBack,
   showNoConnectionAlert,
   build: {
     environment: AppConfig.environment,

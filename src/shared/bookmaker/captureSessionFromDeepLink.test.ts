@@ -1,13 +1,15 @@
 import {
   captureSessionFromDeepLink,
-  readSessionParam,
   type CaptureDeps,
   type CaptureVariant,
 } from './captureSessionFromDeepLink';
 
-/** A platform whose incoming URLs the test sends by hand. */
+/**
+ * A platform whose incoming URLs the test sends by hand, each as the session the hand-back
+ * found in it (null: none to take).
+ */
 function fakePlatform(os: string) {
-  const handlers = new Set<(url: string) => void>();
+  const handlers = new Set<(session: string | null) => void>();
   const deps: CaptureDeps & { writeToken: jest.Mock; dismissBrowser: jest.Mock } = {
     os,
     subscribe: (handler) => {
@@ -17,7 +19,7 @@ function fakePlatform(os: string) {
     writeToken: jest.fn(async () => {}),
     dismissBrowser: jest.fn(),
   };
-  const send = (url: string) => [...handlers].forEach((h) => h(url));
+  const send = (session: string | null) => [...handlers].forEach((h) => h(session));
   return { deps, send, listeners: () => handlers.size };
 }
 
@@ -28,24 +30,6 @@ function listen(os: string, variant: CaptureVariant = 'host') {
   return { ...platform, hidePrompt, subscription };
 }
 
-describe('readSessionParam', () => {
-  it.each([
-    ['corvelle://login?session=abc', 'abc'],
-    ['corvelle://?a=1&session=a%2Bb%3D%3D', 'a+b=='],
-    ['https://app.test/cb?session=xyz#top', 'xyz'],
-    ['corvelle://login?session=', ''],
-    ['corvelle://login?other=1', null],
-    ['corvelle://login', null],
-    ['corvelle://login#session=abc', null],
-  ])('%s -> %j', (url, session) => {
-    expect(readSessionParam(url)).toBe(session);
-  });
-
-  it('reads a malformed escape without throwing', () => {
-    expect(typeof readSessionParam('corvelle://?session=%E0%A4%A')).toBe('string');
-  });
-});
-
 describe('captureSessionFromDeepLink', () => {
   it('stores the session without waiting and hides the prompt', () => {
     const l = listen('android');
@@ -53,19 +37,18 @@ describe('captureSessionFromDeepLink', () => {
     l.deps.writeToken.mockImplementation(
       () => new Promise<void>((resolve) => setImmediate(() => ((stored = true), resolve()))),
     );
-    l.send('corvelle://login?session=tok-9');
+    l.send('tok-9');
     expect(l.deps.writeToken).toHaveBeenCalledWith('tok-9');
     expect(l.hidePrompt).toHaveBeenCalledTimes(1);
     expect(stored).toBe(false);
   });
 
   it.each([
-    ['no session', 'corvelle://login?state=1'],
-    ['an empty session', 'corvelle://login?session='],
-    ['no query at all', 'corvelle://'],
-  ])('keeps the stored token for a URL with %s, and still hides the prompt', (_name, url) => {
+    ['no session to take', null],
+    ['an empty session', ''],
+  ])('keeps the stored token for a URL with %s, and still hides the prompt', (_name, session) => {
     const l = listen('ios');
-    l.send(url);
+    l.send(session);
     expect(l.deps.writeToken).not.toHaveBeenCalled();
     expect(l.hidePrompt).toHaveBeenCalledTimes(1);
     expect(l.deps.dismissBrowser).toHaveBeenCalledTimes(1);
@@ -74,7 +57,7 @@ describe('captureSessionFromDeepLink', () => {
   it('survives a failing write', () => {
     const l = listen('ios');
     l.deps.writeToken.mockRejectedValue(new Error('keychain'));
-    expect(() => l.send('corvelle://?session=t')).not.toThrow();
+    expect(() => l.send('t')).not.toThrow();
     expect(l.hidePrompt).toHaveBeenCalled();
   });
 
@@ -87,8 +70,8 @@ describe('captureSessionFromDeepLink', () => {
     ['android', 'racecard', false, true],
   ] as const)('on %s as %s: dismiss %s, first URL only %s', (os, variant, dismiss, oneShot) => {
     const l = listen(os, variant);
-    l.send('corvelle://?session=first');
-    l.send('corvelle://?session=second');
+    l.send('first');
+    l.send('second');
     expect(l.deps.writeToken.mock.calls).toEqual(oneShot ? [['first']] : [['first'], ['second']]);
     expect(l.hidePrompt).toHaveBeenCalledTimes(oneShot ? 1 : 2);
     expect(l.deps.dismissBrowser).toHaveBeenCalledTimes(dismiss ? 2 : 0);
@@ -101,11 +84,11 @@ describe('captureSessionFromDeepLink', () => {
     const second = jest.fn();
     captureSessionFromDeepLink(first, 'host', platform.deps);
     captureSessionFromDeepLink(second, 'host', platform.deps);
-    platform.send('corvelle://?session=a');
+    platform.send('a');
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     const third = jest.fn();
     captureSessionFromDeepLink(third, 'host', platform.deps);
-    platform.send('corvelle://?session=b');
+    platform.send('b');
     expect([first, second, third].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
     expect(platform.deps.writeToken.mock.calls).toEqual([['a'], ['a'], ['b']]);
   });
@@ -114,7 +97,7 @@ describe('captureSessionFromDeepLink', () => {
     const l = listen('ios');
     l.subscription.remove();
     l.subscription.remove();
-    l.send('corvelle://?session=late');
+    l.send('late');
     expect(l.deps.writeToken).not.toHaveBeenCalled();
     expect(l.hidePrompt).not.toHaveBeenCalled();
     expect(l.listeners()).toBe(0);

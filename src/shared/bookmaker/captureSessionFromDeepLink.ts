@@ -1,11 +1,8 @@
 import { Platform } from 'react-native';
 
 import { dismissInAppBrowser } from '../platform/inAppBrowser';
-import {
-  addIncomingUrlListener,
-  type IncomingUrlHandler,
-  type IncomingUrlSubscription,
-} from '../platform/incomingUrl';
+import type { IncomingUrlSubscription } from '../platform/incomingUrl';
+import { sessionHandBack, type IncomingSession } from './sessionHandBack';
 import { writeSessionToken } from './sessionToken';
 
 /**
@@ -16,31 +13,24 @@ import { writeSessionToken } from './sessionToken';
 export type CaptureVariant = 'host' | 'racecard';
 
 export type CaptureDeps = {
-  subscribe(handler: IncomingUrlHandler): IncomingUrlSubscription;
+  /** Every incoming URL, with the session it handed back (null: none, or not ours to take). */
+  subscribe(listener: IncomingSession): IncomingUrlSubscription;
   writeToken(token: string): Promise<void>;
   dismissBrowser(): void;
   os: string;
 };
 
 const platformDeps: CaptureDeps = {
-  subscribe: addIncomingUrlListener,
+  subscribe: (listener) => sessionHandBack.listen(listener),
   writeToken: writeSessionToken,
   dismissBrowser: dismissInAppBrowser,
   os: Platform.OS,
 };
 
-/** The `session` query value of an incoming URL; null when it has none. */
-export function readSessionParam(url: string): string | null {
-  const start = url.indexOf('?');
-  if (start < 0) return null;
-  const end = url.indexOf('#', start);
-  const query = url.slice(start + 1, end < 0 ? undefined : end);
-  return new URLSearchParams(query).get('session');
-}
-
 /**
- * Listens for the URL the bookmaker's login sends back and keeps its session. A URL without a
- * session, or with an empty one, keeps the stored token; the prompt hides either way.
+ * Listens for the URL the bookmaker's login sends back and keeps its session. A URL that hands
+ * no session back (none, an empty one, or one that is not the answer to this window's login)
+ * keeps the stored token; the prompt hides either way.
  */
 export function captureSessionFromDeepLink(
   hidePrompt: () => void,
@@ -56,11 +46,10 @@ export function captureSessionFromDeepLink(
     removed = true;
     subscription?.remove();
   };
-  subscription = deps.subscribe((url) => {
+  subscription = deps.subscribe((session) => {
     if (removed) return;
     if (dismiss) deps.dismissBrowser();
     if (oneShot) remove();
-    const session = readSessionParam(url);
     // Not waited for: the prompt hides at once.
     if (session) deps.writeToken(session).catch(() => {});
     hidePrompt();

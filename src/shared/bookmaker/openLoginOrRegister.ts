@@ -1,6 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { QuorUrls } from '../records/serverConfig';
+import { isWebAddress } from '../platform/inAppBrowserAddress';
 import { bookmakerDeps, type BookmakerDeps } from './bookmakerDeps';
+import { withLoginState } from './sessionHandBack';
 
 /** The login page (true) or the registration page (false), each falling back to the build's. */
 export function loginOrRegisterAddress(isLogin: boolean, quorUrls: QuorUrls): string {
@@ -9,13 +11,19 @@ export function loginOrRegisterAddress(isLogin: boolean, quorUrls: QuorUrls): st
 }
 
 /**
- * The login prompt's two buttons. The prompt stays shown while the browser is open; the returning
- * session (or the user) hides it. Without any address nothing opens.
+ * The login prompt's two buttons. The page opens with a new one-time state, which must come back
+ * with the session. The prompt stays shown while the browser is open; the returning session (or
+ * the user) hides it. Without any address nothing opens.
  */
-export function openLoginOrRegister(
+export async function openLoginOrRegister(
   isLogin: boolean,
   quorUrls: QuorUrls,
-  deps: Pick<BookmakerDeps, 'openHandBackPage'> = bookmakerDeps,
+  deps: Pick<BookmakerDeps, 'openHandBackPage' | 'handBack'> = bookmakerDeps,
 ): Promise<boolean> {
-  return deps.openHandBackPage(loginOrRegisterAddress(isLogin, quorUrls));
+  const address = loginOrRegisterAddress(isLogin, quorUrls);
+  if (!isWebAddress(address)) return false;
+  const state = deps.handBack.begin();
+  const opened = await deps.openHandBackPage(withLoginState(address, state));
+  if (!opened) deps.handBack.cancel(state);
+  return opened;
 }

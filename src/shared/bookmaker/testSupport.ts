@@ -34,6 +34,7 @@ export function fakeDeps(
   validate: jest.Mock;
   openBrowser: jest.Mock;
   openHandBackPage: jest.Mock;
+  handBack: { begin: jest.Mock; cancel: jest.Mock };
   showNoConnectionAlert: jest.Mock;
 } {
   return {
@@ -41,6 +42,7 @@ export function fakeDeps(
     validate: jest.fn(async () => (check === 'noToken' ? 'valid' : check)),
     openBrowser: jest.fn(async () => true),
     openHandBackPage: jest.fn(async () => true),
+    handBack: { begin: jest.fn(() => 'state-1'), cancel: jest.fn() },
     showNoConnectionAlert: jest.fn(),
     build: { environment: 'production', liveBetHost: '', testBetHost: '' },
     ...overrides,

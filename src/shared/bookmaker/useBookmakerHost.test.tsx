@@ -33,8 +33,9 @@ function context(value: Partial<AppContextValue>) {
   };
 }
 
+/** Incoming URLs, each sent as the session the hand-back found in it. */
 function fakeUrls() {
-  const handlers = new Set<(url: string) => void>();
+  const handlers = new Set<(session: string | null) => void>();
   const deps: CaptureDeps = {
     os: 'ios',
     subscribe: (h) => {
@@ -44,7 +45,8 @@ function fakeUrls() {
     writeToken: jest.fn(async () => {}),
     dismissBrowser: jest.fn(),
   };
-  return { deps, send: (url: string) => act(() => handlers.forEach((h) => h(url))), handlers };
+  const send = (session: string | null) => act(() => handlers.forEach((h) => h(session)));
+  return { deps, send, handlers };
 }
 
 // A thin host as the rows and tables are: one price button, its prompt and listener.
@@ -93,7 +95,7 @@ describe('a price-button host', () => {
     fireEvent.press(screen.getByText('2/1'));
     await waitFor(() => expect(promptShown()).toBe(true));
     expect(onSessionChecked).toHaveBeenCalledWith('noToken');
-    urls.send('corvelle://login?session=fresh');
+    urls.send('fresh');
     expect(promptShown()).toBe(false);
     expect(urls.deps.writeToken).toHaveBeenCalledWith('fresh');
   });
@@ -116,7 +118,9 @@ describe('a price-button host', () => {
     fireEvent.press(screen.getByText('2/1'));
     await waitFor(() => expect(promptShown()).toBe(true));
     fireEvent.press(screen.getByText(label));
-    expect(deps.openHandBackPage).toHaveBeenLastCalledWith(page);
+    await waitFor(() =>
+      expect(deps.openHandBackPage).toHaveBeenLastCalledWith(`${page}?state=state-1`),
+    );
     expect(deps.openBrowser).not.toHaveBeenCalled();
     expect(promptShown()).toBe(true);
   });
@@ -126,7 +130,11 @@ describe('a price-button host', () => {
     fireEvent.press(screen.getByText('2/1'));
     await waitFor(() => expect(promptShown()).toBe(true));
     fireEvent.press(screen.getByText('Login to Quorvane'));
-    expect(deps.openHandBackPage).toHaveBeenLastCalledWith(settings.quorvaneLoginUrl);
+    await waitFor(() =>
+      expect(deps.openHandBackPage).toHaveBeenLastCalledWith(
+        `${settings.quorvaneLoginUrl}?state=state-1`,
+      ),
+    );
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { validateQuorvaneSession } from '../bookmaker/validateQuorvaneSession';
 import { defaultQuorvaneSettings } from '../context/quorvaneSettings';
 import { Text } from '../kit/Text';
 import { racesRouteNames } from '../navigation/routes';
-import { openInAppBrowser } from '../platform/inAppBrowser';
+import { openHandBackPage, openInAppBrowser } from '../platform/inAppBrowser';
 import type { IncomingUrlHandler } from '../platform/incomingUrl';
 import { StorageKeys } from '../storage/storageKeys';
 import { BottomNavBar, MENU_NAVIGATION_DELAY_MS } from './BottomNavBar';
@@ -25,6 +25,7 @@ import { fakeAppContext, fakeCmsClient, Providers } from './frameTestSupport';
 
 const mockUrlHandlers = new Set<IncomingUrlHandler>();
 jest.mock('../platform/incomingUrl', () => ({
+  ...jest.requireActual('../platform/incomingUrl'),
   addIncomingUrlListener: (handler: IncomingUrlHandler) => {
     mockUrlHandlers.add(handler);
     return { remove: () => mockUrlHandlers.delete(handler) };
@@ -33,6 +34,7 @@ jest.mock('../platform/incomingUrl', () => ({
 jest.mock('../platform/inAppBrowser', () => ({
   ...jest.requireActual('../platform/inAppBrowser'),
   openInAppBrowser: jest.fn(async () => true),
+  openHandBackPage: jest.fn(async () => true),
   dismissInAppBrowser: jest.fn(),
 }));
 jest.mock('../bookmaker/validateQuorvaneSession', () => ({
@@ -65,6 +67,7 @@ function TestScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>
 const settings = (loginRequired: string) => ({
   ...defaultQuorvaneSettings(),
   quorvaneLoginRequired: loginRequired,
+  quorvaneLoginUrl: 'https://bookie.test/login',
   quorvaneAccountUrl: 'https://bookie.test/account',
   quorvaneSessionValidationUrl: 'https://bookie.test/validate',
 });
@@ -112,6 +115,7 @@ beforeEach(async () => {
   moveAwayFromCard.mockClear();
   modalClosed.mockClear();
   jest.mocked(openInAppBrowser).mockClear();
+  jest.mocked(openHandBackPage).mockClear();
   jest.mocked(validateQuorvaneSession).mockClear();
 });
 afterEach(() => {
@@ -350,7 +354,12 @@ describe('BottomNavBar account entry', () => {
     expect(screen.queryByText('Menu')).toBeNull();
     expect(screen.getByText('Login to Quorvane')).toBeTruthy();
 
-    act(() => mockUrlHandlers.forEach((h) => h('corvelle://login?session=tok-2')));
+    fireEvent.press(screen.getByText('Login to Quorvane'));
+    await waitFor(() => expect(openHandBackPage).toHaveBeenCalledTimes(1));
+    const [loginPage] = jest.mocked(openHandBackPage).mock.calls[0];
+    const state = new URL(loginPage).searchParams.get('state');
+    expect(loginPage).toBe(`https://bookie.test/login?state=${state}`);
+    act(() => mockUrlHandlers.forEach((h) => h(`corvelle://session?session=tok-2&state=${state}`)));
     expect(screen.queryByText('Login to Quorvane')).toBeNull();
     await waitFor(async () => expect(await readSessionToken()).toBe('tok-2'));
   });

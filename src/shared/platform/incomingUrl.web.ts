@@ -21,22 +21,30 @@ export type MessageWindow = {
 
 /**
  * The URL equivalent to a callback message, or null for a message that is not one: it must come
- * from this window's own origin and have exactly the callback's shape.
+ * from this window's own origin and have exactly the callback's shape. The state the login was
+ * opened with rides along, for the hand-back to check.
  */
 export function urlFromSessionMessage(event: MessageLike, ownOrigin: string): string | null {
   if (event.origin !== ownOrigin) return null;
   const data = event.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { type, session } = data as Record<string, unknown>;
+  const { type, session, state } = data as Record<string, unknown>;
   if (type !== SESSION_MESSAGE_TYPE || typeof session !== 'string') return null;
+  if (state !== undefined && typeof state !== 'string') return null;
   const url = new URL(SESSION_CALLBACK_PATH, ownOrigin);
   if (session !== '') url.searchParams.set('session', session);
+  if (state) url.searchParams.set('state', state);
   return url.toString();
 }
 
 function browserWindow(): MessageWindow | null {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return null;
   return window as unknown as MessageWindow;
+}
+
+/** Where the bookmaker's login sends the session back: this app's own callback page. */
+export function sessionReturnAddress(win: MessageWindow | null = browserWindow()): string {
+  return win ? new URL(SESSION_CALLBACK_PATH, win.location.origin).toString() : '';
 }
 
 export function addIncomingUrlListener(

@@ -1,6 +1,7 @@
 // The browser's side of incoming URLs: session messages from our own callback page.
 import {
   addIncomingUrlListener,
+  sessionReturnAddress,
   urlFromSessionMessage,
   type MessageLike,
   type MessageWindow,
@@ -9,6 +10,7 @@ import {
   captureSessionFromDeepLink,
   type CaptureDeps,
 } from '../bookmaker/captureSessionFromDeepLink';
+import { createSessionHandBack } from '../bookmaker/sessionHandBack';
 
 const ORIGIN = 'http://127.0.0.1:8081';
 
@@ -24,12 +26,22 @@ function fakeWindow(origin = ORIGIN) {
   return { win, post, count: () => listeners.size };
 }
 
-const message = (session: unknown) => ({ type: 'corvelle-session', session });
+const message = (session: unknown, state?: unknown) => ({
+  type: 'corvelle-session',
+  session,
+  state,
+});
 
 describe('urlFromSessionMessage', () => {
   it('turns a callback message into the callback URL with its session', () => {
     expect(urlFromSessionMessage({ origin: ORIGIN, data: message('a b&c') }, ORIGIN)).toBe(
       `${ORIGIN}/session-callback.html?session=a+b%26c`,
+    );
+  });
+
+  it("carries the login's state beside the session", () => {
+    expect(urlFromSessionMessage({ origin: ORIGIN, data: message('tok', 'st 1') }, ORIGIN)).toBe(
+      `${ORIGIN}/session-callback.html?session=tok&state=st+1`,
     );
   });
 
@@ -47,6 +59,7 @@ describe('urlFromSessionMessage', () => {
     ['no type', ORIGIN, { session: 'tok' }],
     ['a session that is no text', ORIGIN, message(42)],
     ['no session', ORIGIN, { type: 'corvelle-session' }],
+    ['a state that is no text', ORIGIN, message('tok', 7)],
     ['a plain text', ORIGIN, 'corvelle-session'],
     ['null', ORIGIN, null],
     ['a list', ORIGIN, ['corvelle-session', 'tok']],
@@ -74,20 +87,33 @@ describe('addIncomingUrlListener on the web', () => {
     expect(() => addIncomingUrlListener(jest.fn(), null).remove()).not.toThrow();
   });
 
-  it('hands the session to the capture, which stores it and hides the prompt', () => {
+  it("hands the session of this window's login to the capture, and nothing else", () => {
     const w = fakeWindow();
+    const handBack = createSessionHandBack({
+      subscribe: (h) => addIncomingUrlListener(h, w.win),
+      returnAddress: () => sessionReturnAddress(w.win),
+      newState: () => 'state-9',
+    });
     const deps: CaptureDeps = {
       os: 'web',
-      subscribe: (h) => addIncomingUrlListener(h, w.win),
+      subscribe: (listener) => handBack.listen(listener),
       writeToken: jest.fn(async () => {}),
       dismissBrowser: jest.fn(),
     };
     const hidePrompt = jest.fn();
     captureSessionFromDeepLink(hidePrompt, 'host', deps);
-    w.post(message('s3ss+/='), 'https://evil.test');
+    const state = handBack.begin();
+    w.post(message('s3ss+/=', state), 'https://evil.test');
     expect(hidePrompt).not.toHaveBeenCalled();
-    w.post(message('s3ss+/='));
+    w.post(message('forged'));
+    w.post(message('forged', 'guessed'));
+    expect(deps.writeToken).not.toHaveBeenCalled();
+    w.post(message('s3ss+/=', state));
     expect(deps.writeToken).toHaveBeenCalledWith('s3ss+/=');
-    expect(hidePrompt).toHaveBeenCalledTimes(1);
+    expect(hidePrompt).toHaveBeenCalledTimes(3);
+  });
+
+  it('returns to its own callback page', () => {
+    expect(sessionReturnAddress(fakeWindow().win)).toBe(`${ORIGIN}/session-callback.html`);
   });
 });
