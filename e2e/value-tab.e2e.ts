@@ -142,3 +142,50 @@ test('a horse deselected on the Value tab loses its bar and stays hidden after a
   await expect(radio(page, barred)).toHaveAttribute('aria-checked', 'false');
   await expect(barCells(page, barred)).toHaveCount(0);
 });
+
+test('every column of the value chart has one width in every row, the zero axis one place', async ({
+  page,
+}) => {
+  await openRacecard(page, race);
+  await racecardTab(page, 'Value').click();
+  await expect(filledCells(page, barred).first()).toBeVisible();
+
+  // For each grid row and each shown bar row: the left edge of every cell, and where the zero
+  // axis (a 2-point line) lies.
+  const rows = await page
+    .getByTestId('value-chart')
+    .locator('[data-testid="value-grid-row"], [data-testid^="value-bar-row-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((row) => row.children.length > 0)
+        .map((row) => {
+          const cells = Array.from(row.children).map((cell) => {
+            const box = cell.getBoundingClientRect();
+            const style = getComputedStyle(cell);
+            return {
+              left: box.left,
+              right: box.right,
+              axisLeft: style.borderLeftWidth === '2px',
+              axisRight: style.borderRightWidth === '2px',
+            };
+          });
+          const axis = cells.find((c) => c.axisLeft)?.left ?? cells.find((c) => c.axisRight)?.right;
+          return {
+            id: row.getAttribute('data-testid'),
+            edges: cells.map((c) => c.left),
+            widths: cells.map((c) => c.right - c.left),
+            axis,
+          };
+        }),
+    );
+  const grid = rows.find((r) => r.id === 'value-grid-row')!;
+  const bars = rows.filter((r) => r.id!.startsWith('value-bar-row-'));
+  expect(bars.length).toBeGreaterThan(0);
+  expect(grid.axis).toBeDefined();
+  const width = grid.widths[0];
+  for (const row of rows) {
+    for (const w of row.widths) expect(w).toBeCloseTo(width, 0);
+    row.edges.forEach((x, k) => expect(x).toBeCloseTo(grid.edges[k], 0));
+    expect(row.axis).toBeCloseTo(grid.axis!, 0);
+  }
+});

@@ -33,8 +33,23 @@ function edgeStyle(left: CellEdge, right: CellEdge) {
   };
 }
 
+/**
+ * Every column's share of the chart's width. A share, not `flex: 1`: a cell's side lines are
+ * inside its width, so the columns, the bars and the zero axis line up in every row whatever
+ * lines each cell draws.
+ */
+export function valueColumnWidth(columnCount: number): `${number}%` {
+  return `${100 / Math.max(columnCount, 1)}%`;
+}
+
 /** One cell of a bar row: filled in the horse's colour where its bar reaches. */
-export function renderValueBarCell(column: number, isLast: boolean, bar: number, colour: string) {
+export function renderValueBarCell(
+  column: number,
+  isLast: boolean,
+  bar: number,
+  colour: string,
+  width: `${number}%`,
+) {
   const filled = isValueCellFilled(column, bar);
   const { left, right } = valueCellEdges(column, isLast, filled, valueAxisColour(bar), EDGE_SIZES);
   return (
@@ -43,6 +58,7 @@ export function renderValueBarCell(column: number, isLast: boolean, bar: number,
       testID={filled ? 'value-bar-fill' : 'value-bar-cell'}
       style={[
         styles.cell,
+        { width },
         edgeStyle(left, right),
         filled ? { backgroundColor: colour || AppColors.colorGrey3 } : null,
       ]}
@@ -51,12 +67,17 @@ export function renderValueBarCell(column: number, isLast: boolean, bar: number,
 }
 
 /** One empty cell of the top, spacer or scale row; the top and scale rows have a line on top. */
-export function renderValueGridCell(column: number, isLast: boolean, lineOnTop: boolean) {
+export function renderValueGridCell(
+  column: number,
+  isLast: boolean,
+  lineOnTop: boolean,
+  width: `${number}%`,
+) {
   const { left, right } = valueCellEdges(column, isLast, false, AppColors.colorMain, EDGE_SIZES);
   return (
     <View
       key={column}
-      style={[styles.cell, edgeStyle(left, right), lineOnTop ? styles.lineOnTop : null]}
+      style={[styles.cell, { width }, edgeStyle(left, right), lineOnTop ? styles.lineOnTop : null]}
     />
   );
 }
@@ -71,9 +92,10 @@ function GridRow({
   lineOnTop?: boolean;
 }) {
   const last = columns.length - 1;
+  const width = valueColumnWidth(columns.length);
   return (
-    <View style={[styles.row, { height }]}>
-      {columns.map((c, i) => renderValueGridCell(c, i === last, lineOnTop))}
+    <View style={[styles.row, { height }]} testID="value-grid-row">
+      {columns.map((c, i) => renderValueGridCell(c, i === last, lineOnTop, width))}
     </View>
   );
 }
@@ -81,6 +103,7 @@ function GridRow({
 // A diverging bar per horse over a scale in points of win chance, zero axis in the middle.
 export function ValueChart({ horses, columns, summaries, hidden }: ValueChartProps) {
   const last = columns.length - 1;
+  const width = valueColumnWidth(columns.length);
   const labels = valueChartLabels(columns);
   return (
     <View testID="value-chart">
@@ -91,7 +114,9 @@ export function ValueChart({ horses, columns, summaries, hidden }: ValueChartPro
           // A hidden horse's row keeps its place but has no cells.
           const cells = hidden.includes(horse.horseId)
             ? null
-            : columns.map((c, i) => renderValueBarCell(c, i === last, bar, horse.outputColour));
+            : columns.map((c, i) =>
+                renderValueBarCell(c, i === last, bar, horse.outputColour, width),
+              );
           return (
             <View key={`${horse.horseId}-${k}`}>
               <View style={styles.barRow} testID={`value-bar-row-${horse.horseId}`}>
@@ -119,7 +144,7 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: AppColors.colorGreyGridValueChart },
   row: { flexDirection: 'row' },
   barRow: { flexDirection: 'row', height: S.barRow },
-  cell: { flex: 1, borderColor: AppColors.colorGrey5 },
+  cell: { flexGrow: 0, flexShrink: 0, borderColor: AppColors.colorGrey5 },
   lineOnTop: { borderTopWidth: S.gridLine, borderTopColor: AppColors.colorGrey5 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: S.labelGap },
   label: { fontFamily: AppFonts.gothamBook, fontSize: S.labelSize, color: AppColors.colorMain },

@@ -140,6 +140,28 @@ describe('ValueTab', () => {
     expect(filledCells('a')).toHaveLength(5);
   });
 
+  it('after a failed read of the stored analysis, goes on with the server values', async () => {
+    // Only the analysis read fails (the odds format is read through the same call).
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) =>
+      key === KEY ? Promise.reject(new Error('busy')) : real(key, ...rest),
+    );
+    try {
+      renderTab();
+      await act(async () => {});
+    } finally {
+      getItem.mockImplementation(real);
+    }
+    expect(getItem).toHaveBeenCalledWith(KEY);
+    expect(verdictOf('a')!.props.children).toBe('server a');
+    expect(verdictOf('b')!.props.children).toBe('server b');
+    expect(labels()).toEqual(['-10', '-5', '0', '5', '10']);
+    expect(priceOf('a').props.children).toBe('3/1');
+    expect(filledCells('a')).toHaveLength(3);
+    expect(await storedText()).toBeNull();
+  });
+
   it('keeps the server values for an analysis the Form tab stored', async () => {
     await AsyncStorage.setItem(
       KEY,

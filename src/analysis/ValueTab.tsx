@@ -43,7 +43,8 @@ export function ValueTab({
     if (!isRecord(selectedRunnerList) || selectedRunnerList.runners.length === 0) return;
     let live = true;
     void loadOrCreateSavedCompute(selectedRunnerList, 'value').then((saved) => {
-      if (live) setSavedCompute(saved);
+      // After a failed read the tab holds no analysis: it goes on with the server's values.
+      if (live && !saved.readFailed) setSavedCompute(saved);
     });
     return () => {
       live = false;

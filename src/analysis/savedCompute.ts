@@ -65,16 +65,17 @@ export function removeSavedCompute(race: SavedComputeRace): Promise<void> {
 /**
  * The stored analysis of the race; when none is stored (or it is unreadable) the default one of
  * the given tab, which is then stored without waiting (unless the store could not be read).
- * `created` tells which happened.
+ * `created` tells which happened; `readFailed` that the store could not be read at all.
  */
 export async function loadOrCreateSavedCompute(
   race: SavedComputeRacecard,
   variant: 'form' | 'value',
-): Promise<SavedCompute & { created: boolean }> {
+): Promise<SavedCompute & { created: boolean; readFailed: boolean }> {
   const key = savedComputeKey(race);
   const read = key === null ? null : await kvStore.read(key);
+  const readFailed = read !== null && !read.ok;
   const stored = read?.ok ? parseSavedCompute(read.value) : null;
-  if (stored) return { ...stored, created: false };
+  if (stored) return { ...stored, created: false, readFailed };
   const build = variant === 'form' ? buildDefaultComputeList : buildValueTabDefaultComputeList;
   const computeList = build(race.runners, race.majorCategory);
   const factorKeys = copyDefaultFormFactorKeys();
@@ -82,5 +83,5 @@ export async function loadOrCreateSavedCompute(
   // After a failed read the stored analysis may still be there: work on the default without
   // writing it over the user's.
   if (key !== null && read?.ok) void kvStore.set(key, text);
-  return { computeList, factorKeys, text, created: true };
+  return { computeList, factorKeys, text, created: true, readFailed };
 }
