@@ -142,3 +142,24 @@ test("the login page keeps its channel, but a session handed back without the lo
   await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
   expect(await sessionsWritten(page)).toEqual([session]);
 });
+
+test('a double tap on a yellow price button opens one bet page', async ({ page }) => {
+  await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y', validTokens: ['seeded-session'] });
+  await page.addInitScript(
+    ([key, token]) => sessionStorage.setItem(key, token),
+    [SESSION_KEY, 'seeded-session'],
+  );
+  await openRacecard(page, race);
+  await expectYellow(page, runner.horseId);
+  const checksBefore = (await standIn.log('bookmaker', '/session/validate')).length;
+  // A slow answer, so both taps land while the first press's check is still out.
+  await standIn.rules([
+    { server: 'bookmaker', path: '/session/validate', mode: 'delay', delayMs: 1500 },
+  ]);
+  const opened = page.context().waitForEvent('page');
+  await priceButton(page, runner.horseId).dblclick();
+  const betPage = await opened;
+  await betPage.waitForURL((url) => url.pathname === '/betslip');
+  // A second press would have sent its own check at its tap, before the first page opened.
+  expect(await standIn.log('bookmaker', '/session/validate')).toHaveLength(checksBefore + 1);
+});

@@ -79,7 +79,7 @@ export function MarketChartTable({
               oddsFormat={oddsSettingValue}
               upgradeConfig={upgradeConfig}
               height={BookmakerSizes.oddsButtonHeight}
-              onPress={(link) => void host.press(link)}
+              onPress={(link) => host.press(link)}
             />
           </View>
         ))}

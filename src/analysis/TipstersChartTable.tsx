@@ -110,7 +110,7 @@ export function TipstersChartTable({
                   oddsFormat={oddsSettingValue}
                   upgradeConfig={upgradeConfig}
                   height={BookmakerSizes.oddsButtonHeightCompact}
-                  onPress={(link) => void host.press(link)}
+                  onPress={(link) => host.press(link)}
                 />
               </View>
             </View>

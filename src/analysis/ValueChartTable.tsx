@@ -94,7 +94,7 @@ export function ValueChartTable({
               oddsFormat={oddsSettingValue}
               upgradeConfig={upgradeConfig}
               height={BookmakerSizes.oddsButtonHeight}
-              onPress={(link) => void host.press(link)}
+              onPress={(link) => host.press(link)}
             />
           </View>
         ))}

@@ -161,7 +161,7 @@ export function BetFinderResultRow({
               price={runner}
               oddsFormat={oddsSettingValue}
               upgradeConfig={upgradeConfig}
-              onPress={(link) => void host.press(link)}
+              onPress={(link) => host.press(link)}
               height={BookmakerSizes.oddsButtonHeight}
               testID="bet-finder-price-button"
             />

@@ -75,7 +75,7 @@ export function MarketMoverRow({
         oddsFormat={oddsFormat}
         upgradeConfig={upgradeConfig}
         height={BookmakerSizes.oddsButtonHeight}
-        onPress={(link) => void host.press(link)}
+        onPress={(link) => host.press(link)}
       />
       <HostLoginPrompt host={host} />
     </View>

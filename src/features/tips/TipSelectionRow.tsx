@@ -61,7 +61,7 @@ export function TipSelectionRow({
         price={selectionRunner}
         oddsFormat={oddsSettingsValue}
         upgradeConfig={upgradeConfig}
-        onPress={(link) => void host.press(link)}
+        onPress={(link) => host.press(link)}
       />
       <HostLoginPrompt host={host} />
     </View>

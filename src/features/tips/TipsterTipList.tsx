@@ -50,7 +50,7 @@ export function TipsterTipList({
           tip={tip}
           oddsSettingsValue={oddsSettingsValue}
           upgradeConfig={upgradeConfig}
-          onPrice={(link) => void host.press(link)}
+          onPrice={(link) => host.press(link)}
           onRaceItemClicked={onRaceItemClicked}
         />
       ))}
@@ -63,7 +63,7 @@ type TipBlockProps = {
   tip: TipRecord;
   oddsSettingsValue: string;
   upgradeConfig: UpgradeVersions | null | undefined;
-  onPrice(link: string): void;
+  onPrice(link: string): Promise<unknown> | void;
   onRaceItemClicked: RaceItemClicked;
 };
 

@@ -59,7 +59,7 @@ export function TrainerRunnerRow({
         oddsFormat={oddsSettingValue}
         upgradeConfig={upgradeConfig}
         height={BookmakerSizes.oddsButtonHeightCompact}
-        onPress={(link) => void host.press(link)}
+        onPress={(link) => host.press(link)}
       />
       <HostLoginPrompt host={host} />
     </View>

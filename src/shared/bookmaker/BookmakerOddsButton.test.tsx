@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -51,6 +51,35 @@ describe('BookmakerOddsButton', () => {
     await userEvent.press(screen.getByText('5/2'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('takes no further press while its flow runs, and takes one again once it has ended', async () => {
+    const flows: { end(): void; fail(): void }[] = [];
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          flows.push({ end: resolve, fail: () => reject(new Error('no connection')) }),
+        ),
+    );
+    render(
+      <BookmakerOddsButton
+        price={{ quorvaneOdds: '5/2', quorvaneOddsValue: 3.5, yellowOrGrey: LINK }}
+        oddsFormat="Fractional"
+        upgradeConfig={matching}
+        onPress={onPress}
+      />,
+    );
+    const button = screen.getByText('5/2');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => flows[0].end());
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => flows[1].fail());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 
   it('takes its height from the host', () => {

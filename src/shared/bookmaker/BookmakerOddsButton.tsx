@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -13,8 +14,8 @@ export type BookmakerOddsButtonProps = {
   /** "Fractional" or "Decimal" (`OddsFormatValue`). */
   oddsFormat: string;
   upgradeConfig: UpgradeVersions | null | undefined;
-  /** Runs the host's bet flow with the link. */
-  onPress(link: string): void;
+  /** Runs the host's bet flow with the link; while the flow it returns runs, presses are ignored. */
+  onPress(link: string): Promise<unknown> | void;
   /** 35 or 40 by host. */
   height?: OddsButtonHeight;
   testID?: string;
@@ -32,6 +33,19 @@ export function BookmakerOddsButton({
   const text = oddsButtonText(price, oddsFormat);
   const link = price.yellowOrGrey;
   const live = oddsButtonState(link, isBettingEnabled(upgradeConfig)) === 'live';
+  // One press, one page: a quick second tap would open the bet page twice.
+  const flowRunning = useRef(false);
+  const press = (betLink: string) => {
+    if (flowRunning.current) return;
+    const flow = onPress(betLink);
+    if (!flow) return;
+    flowRunning.current = true;
+    flow
+      .catch(() => {})
+      .finally(() => {
+        flowRunning.current = false;
+      });
+  };
   const label = (
     <Text style={styles.text} numberOfLines={1}>
       {text}
@@ -43,7 +57,7 @@ export function BookmakerOddsButton({
         testID={testID}
         accessibilityRole="button"
         activeOpacity={0.5}
-        onPress={() => onPress(link)}
+        onPress={() => press(link)}
         style={[styles.box, styles.live, { height }]}
       >
         {label}

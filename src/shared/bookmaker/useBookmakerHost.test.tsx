@@ -63,7 +63,7 @@ function Row(props: BookmakerHostOptions) {
           latestCvlAndroidProdVersion: AppConfig.appVersion,
           latestCvlAndroidTestVersion: AppConfig.appVersion,
         }}
-        onPress={(link) => void host.press(link)}
+        onPress={(link) => host.press(link)}
       />
       <HostLoginPrompt host={host} />
     </>
@@ -98,6 +98,18 @@ describe('a price-button host', () => {
     urls.send('fresh');
     expect(promptShown()).toBe(false);
     expect(urls.deps.writeToken).toHaveBeenCalledWith('fresh');
+  });
+
+  it('a double tap checks the session and opens the bet page once', async () => {
+    const { deps } = renderRow('valid');
+    let answer: (check: 'valid') => void = () => {};
+    deps.validate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('2/1'));
+    await waitFor(() => expect(deps.validate).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('2/1'));
+    await act(async () => answer('valid'));
+    await waitFor(() => expect(deps.openBrowser).toHaveBeenCalledTimes(1));
+    expect(deps.validate).toHaveBeenCalledTimes(1);
   });
 
   it('opens the bet link with a valid session and shows no prompt', async () => {

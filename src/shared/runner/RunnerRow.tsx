@@ -157,7 +157,7 @@ export const RunnerRow = memo(function RunnerRow({
       oddsFormat={oddsSettingsValue}
       upgradeConfig={upgradeConfig}
       height={BookmakerSizes.oddsButtonHeightCompact}
-      onPress={(link) => void host.press(link)}
+      onPress={(link) => host.press(link)}
     />
   );
   const saddle = <Text style={styles.saddle}>{saddleText(runner)}</Text>;
