@@ -98,3 +98,31 @@ describe('audio controller panel', () => {
     expect(sound.playing).toBe(true);
   });
 });
+
+describe('a closed audio panel', () => {
+  it('is not drawn and offers nothing to focus or read until a sound opens it, and again once hidden', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderContext();
+      await act(async () => {});
+      const panel = () => screen.getByTestId('audio-player-panel', { includeHiddenElements: true });
+      expect(panel()).toHaveStyle({ display: 'none' });
+      expect(screen.queryByText('Hide')).toBeNull();
+      expect(screen.queryByLabelText('Forward 30 seconds')).toBeNull();
+
+      act(() => result.current.playAudioFile(3, 'Monday show', 'https://audio.test/3.mp3'));
+      expect(panel()).not.toHaveStyle({ display: 'none' });
+      expect(screen.getByText('Hide')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Hide'));
+      // Sliding out: already hidden from assistive technology, and drawn no more once out.
+      expect(screen.queryByText('Hide')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(20_000);
+      });
+      expect(panel()).toHaveStyle({ display: 'none' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -36,6 +36,10 @@ export function AudioPlayerPanel({
   onPlayPause,
 }: AudioPlayerPanelProps) {
   const [offset] = useState(() => new Animated.Value(shown ? 0 : OFFSET_OUT));
+  // Out of view once it has slid out: not drawn, so nothing in it can take the focus (a focused
+  // control below the screen would scroll the whole app up to it) or be read out.
+  const [parked, setParked] = useState(!shown);
+  if (shown && parked) setParked(false);
   useEffect(() => {
     Animated.spring(offset, {
       toValue: shown ? 0 : OFFSET_OUT,
@@ -43,7 +47,9 @@ export function AudioPlayerPanel({
       tension: 2,
       friction: 8,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !shown) setParked(true);
+    });
   }, [offset, shown]);
 
   const { currentPosition, trackLength } = audioData;
@@ -54,16 +60,19 @@ export function AudioPlayerPanel({
   return (
     <Animated.View
       testID="audio-player-panel"
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.panel,
         { pointerEvents: shown ? 'auto' : 'none', transform: [{ translateY: offset }] },
+        parked && styles.parked,
       ]}
     >
       <View style={styles.topRow}>
         <Text style={styles.title} numberOfLines={1}>
           {audioData.currentAudioTitle.toUpperCase()}
         </Text>
-        <Pressable onPress={onHide} hitSlop={8} accessibilityRole="button">
+        <Pressable onPress={onHide} hitSlop={8} accessibilityRole="button" focusable={shown}>
           <Text style={styles.hide}>Hide</Text>
         </Pressable>
       </View>
@@ -77,6 +86,7 @@ export function AudioPlayerPanel({
         maximumTrackTintColor={AppColors.colorAudioSlider}
         thumbTintColor={AppColors.colorYellow}
         onSlidingComplete={seekIfLoaded}
+        disabled={!shown}
       />
       <View style={styles.timeRow}>
         <Text style={styles.time}>{audioData.elapsed}</Text>
@@ -86,6 +96,7 @@ export function AudioPlayerPanel({
         <Pressable
           accessibilityLabel="Back 10 seconds"
           disabled={!isLoaded}
+          focusable={shown}
           onPress={() => seekIfLoaded(skipBackTarget(currentPosition))}
         >
           <SkipIcon size={36} seconds={10} forward={false} />
@@ -94,6 +105,7 @@ export function AudioPlayerPanel({
           {isLoaded ? (
             <Pressable
               accessibilityLabel={audioData.isPlaying ? 'Pause' : 'Play'}
+              focusable={shown}
               onPress={onPlayPause}
             >
               {audioData.isPlaying ? <PauseIcon size={56} /> : <PlayIcon size={56} />}
@@ -105,6 +117,7 @@ export function AudioPlayerPanel({
         <Pressable
           accessibilityLabel="Forward 30 seconds"
           disabled={!isLoaded}
+          focusable={shown}
           onPress={() => seekIfLoaded(skipForwardTarget(currentPosition, trackLength))}
         >
           <SkipIcon size={36} seconds={30} forward />
@@ -129,6 +142,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 10,
   },
+  parked: { display: 'none' },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flex: 1,
