@@ -18,7 +18,7 @@ function buildWeb({ out = 'dist', extra = {} } = {}) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    // Drops unused exports of large libraries (graphql, rxjs, ramda...) from the web bundle.
+    // Drops unused exports of large libraries (ramda and the like) from the web bundle.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };

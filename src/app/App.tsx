@@ -1,9 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cmsClient } from '../shared/cms/cmsClient';
+import { CmsClientProvider } from '../shared/cms/CmsClientProvider';
 import { AudioContextProvider } from '../shared/context/AudioContext';
 import { AlertHost } from '../shared/platform/alert';
 import { loadAppFonts } from './loadAppFonts';
@@ -24,12 +24,12 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ApolloProvider client={cmsClient}>
+        <CmsClientProvider client={cmsClient}>
           <AudioContextProvider>
             <RootNavigator />
           </AudioContextProvider>
           <AlertHost />
-        </ApolloProvider>
+        </CmsClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -99,20 +99,16 @@ const DOCUMENTS = {
     cookieConfiguration { cookieBarDescription cookieSettingsPopupDescription } } }`,
 };
 
-/** The app's own documents: its query module, transpiled, with `gql` reduced to the text. */
+/** The app's own documents' texts, from its query module, transpiled. */
 function appDocuments() {
   const file = path.join(__dirname, '../../src/shared/cms/CmsQueries.ts');
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS },
   });
-  const gql = (parts, ...values) => parts.reduce((a, p, i) => a + p + (values[i] ?? ''), '');
   const mod = { exports: {} };
-  new Function('require', 'module', 'exports', outputText)(
-    (name) => (name === '@apollo/client' ? { gql } : require(name)),
-    mod,
-    mod.exports,
-  );
-  return /** @type {Record<string, string>} */ (mod.exports.CmsQueries);
+  new Function('require', 'module', 'exports', outputText)(require, mod, mod.exports);
+  const documents = /** @type {Record<string, { query: string }>} */ (mod.exports.CmsQueries);
+  return Object.fromEntries(Object.entries(documents).map(([name, d]) => [name, d.query]));
 }
 
 const NOW = new Date('2025-03-14T15:30:00Z'); // mid-afternoon on the course clock

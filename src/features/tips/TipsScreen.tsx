@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,8 @@ import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
 import { isWideWindow } from '../../config/wideWindow';
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
+import type { CmsClient } from '../../shared/cms/cmsClient';
+import { useCmsClient } from '../../shared/cms/CmsClientProvider';
 import { getTipsterPageData_QUERY } from '../../shared/cms/CmsQueries';
 import { readTipsterPageAnswer } from '../../shared/cms/cmsRecords';
 import { runCmsQuery } from '../../shared/cms/runCmsQuery';
@@ -33,7 +34,7 @@ const TIPS_PAGE = { title: 'Tips' };
 
 /** The services of the screen's loads: the CMS through the app's client, the racing API. */
 export function tipsScreenServices(
-  client: ReturnType<typeof useApolloClient>,
+  client: CmsClient,
   navigation: RacesNavigation,
 ): TipsScreenServices {
   return {
@@ -54,7 +55,7 @@ export function TipsScreen() {
   const { params } = useRoute<RouteProp<RacesStackParamList, 'tips'>>();
   const routeTip = params?.homeSelectedTip;
   const { width } = useWindowDimensions();
-  const client = useApolloClient();
+  const client = useCmsClient();
 
   // A screen's navigation handle lives as long as the screen.
   const [controller] = useState(() =>

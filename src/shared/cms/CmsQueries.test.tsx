@@ -1,14 +1,13 @@
 /** @jest-environment node */
 // The nine documents through the app's own client, over HTTP, against the CMS stand-in. All live
 // CMS tests sit in this one file: the stand-in's ports are fixed, so two files would collide.
-import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { OperationTypeNode, print, type OperationDefinitionNode } from 'graphql';
+import { OperationTypeNode, parse, print, type OperationDefinitionNode } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { showNoConnectionAlert } from '../screen/showNoConnectionAlert';
-import { createCmsClient } from './cmsClient';
+import { createCmsClient, type CmsClient } from './cmsClient';
+import { CmsClientProvider } from './CmsClientProvider';
 import { CmsQueries } from './CmsQueries';
 import {
   nameListIncludes,
@@ -40,7 +39,7 @@ type StandIns = { close(): Promise<unknown>; control: Control; origins: Record<s
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 
 let standIns: StandIns;
-let client: ApolloClient;
+let client: CmsClient;
 
 beforeAll(async () => {
   if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable here");
@@ -55,7 +54,6 @@ beforeAll(async () => {
   client = createCmsClient(`${standIns.origins.cms}/graphql`, nodeFetch);
 });
 afterAll(async () => {
-  await client?.stop();
   await standIns?.close();
 });
 beforeEach(() => {
@@ -66,8 +64,13 @@ beforeEach(() => {
 const cmsRequests = () =>
   standIns.control.log.filter((r) => r.server === 'cms' && r.url.startsWith('/graphql'));
 
-const operationOf = (doc: (typeof CmsQueries)[keyof typeof CmsQueries]) =>
-  doc.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition')!;
+type Doc = (typeof CmsQueries)[keyof typeof CmsQueries];
+// The text as the CMS parses it.
+const parsed = (doc: Doc) => parse(doc.query);
+const operationOf = (doc: Doc) =>
+  parsed(doc).definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
+  )!;
 
 describe('the documents', () => {
   it.each([
@@ -82,8 +85,9 @@ describe('the documents', () => {
     ['getCookiePage_QUERY', 'getCookiePageData', ''],
   ] as const)('%s is the one query %s(%s)', (key, name, variables) => {
     const doc = CmsQueries[key];
-    expect(doc.definitions).toHaveLength(1);
+    expect(parsed(doc).definitions).toHaveLength(1);
     const op = operationOf(doc);
+    expect(doc.operationName).toBe(name);
     expect(op.operation).toBe(OperationTypeNode.QUERY);
     expect(op.name?.value).toBe(name);
     expect((op.variableDefinitions ?? []).map((v) => print(v)).join(', ')).toBe(variables);
@@ -91,7 +95,7 @@ describe('the documents', () => {
 
   it('selects the version page first in every document that checks the version', () => {
     const checking = Object.values(CmsQueries).filter((d) =>
-      print(d).includes('appVersionCheck: page(id: "cG9zdDo1OA==")'),
+      print(parsed(d)).includes('appVersionCheck: page(id: "cG9zdDo1OA==")'),
     );
     expect(checking.map((d) => operationOf(d).name?.value).sort()).toEqual(
       [
@@ -376,7 +380,7 @@ describe('failures come back beside the data, never as an alert', () => {
 
 describe('useCmsQuery', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <CmsClientProvider client={client}>{children}</CmsClientProvider>
   );
 
   it('loads, reads the answer, and reports loading again on every refetch', async () => {

@@ -1,5 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
+import type { CmsDocument, CmsVariables } from './cmsClient';
 import type {
   AllPostsAnswer,
   ArticlesAnswer,
@@ -19,6 +18,12 @@ import type {
 // The pieces below are plain text spliced into the documents (no named fragments on the wire).
 
 type NoVariables = Record<string, never>;
+
+/** A document from its text: the operation it names, its white space folded to single spaces. */
+function query<D, V extends CmsVariables>(text: string): CmsDocument<D, V> {
+  const folded = text.replace(/\s+/g, ' ').trim();
+  return { operationName: /^query (\w+)/.exec(folded)?.[1] ?? '', query: folded };
+}
 
 const IMAGE = `sourceUrl mediaDetails { height width }`;
 
@@ -204,7 +209,7 @@ const ONBOARDING_SLIDES = `button1 button2 onboardingImageSlides { ${IMAGE} }`;
 
 const INFO_PAGE = `id slug ${MISC_CONFIGURATION}`;
 
-export const getAllPosts_QUERY: TypedDocumentNode<AllPostsAnswer, NoVariables> = gql`
+export const getAllPosts_QUERY = query<AllPostsAnswer, NoVariables>(`
   query getAllPosts302 {
     ${APP_VERSION_CHECK}
     ${PROMOTIONS}
@@ -222,9 +227,9 @@ export const getAllPosts_QUERY: TypedDocumentNode<AllPostsAnswer, NoVariables> =
     }
     articleTopics: post(id: "cG9zdDo1MTk=") { ${POST} }
   }
-`;
+`);
 
-export const getPageFromTitle_QUERY: TypedDocumentNode<SpecificPageAnswer, TitleVariables> = gql`
+export const getPageFromTitle_QUERY = query<SpecificPageAnswer, TitleVariables>(`
   query getSpecificPage302($title: String) {
     ${APP_VERSION_CHECK}
     pages(where: { title: $title }) { nodes { ${page('', MISC_CONFIGURATION)} } }
@@ -232,9 +237,9 @@ export const getPageFromTitle_QUERY: TypedDocumentNode<SpecificPageAnswer, Title
     ${ADVERTISEMENTS}
     ${POSTS}
   }
-`;
+`);
 
-export const getTipsterPageData_QUERY: TypedDocumentNode<TipsterPageAnswer, TitleVariables> = gql`
+export const getTipsterPageData_QUERY = query<TipsterPageAnswer, TitleVariables>(`
   query getTipsterPageData302($title: String) {
     ${APP_VERSION_CHECK}
     pages(where: { title: $title }) { nodes { ${page(TIPS_PAGE_SEO, '')} } }
@@ -243,9 +248,9 @@ export const getTipsterPageData_QUERY: TypedDocumentNode<TipsterPageAnswer, Titl
     ${POSTS}
     tipsters { nodes { ${TIPS_PAGE_TIPSTER} } }
   }
-`;
+`);
 
-export const getArticles_QUERY: TypedDocumentNode<ArticlesAnswer, ArticlesVariables> = gql`
+export const getArticles_QUERY = query<ArticlesAnswer, ArticlesVariables>(`
   query getArticles302($first: Int!, $after: String, $title: String) {
     ${APP_VERSION_CHECK}
     articles: posts(first: $first, after: $after, where: { categoryName: "Articles" }) {
@@ -258,16 +263,16 @@ export const getArticles_QUERY: TypedDocumentNode<ArticlesAnswer, ArticlesVariab
     ${POSTS}
     pages(where: { title: $title }) { nodes { ${page('', '')} } }
   }
-`;
+`);
 
-export const tempToGetSimilar_QUERY: TypedDocumentNode<SimilarPostsAnswer, NoVariables> = gql`
+export const tempToGetSimilar_QUERY = query<SimilarPostsAnswer, NoVariables>(`
   query tempGetAllPosts {
     ${APP_VERSION_CHECK}
     ${POSTS}
   }
-`;
+`);
 
-export const getUpgradeConfig_QUERY: TypedDocumentNode<UpgradeConfigAnswer, NoVariables> = gql`
+export const getUpgradeConfig_QUERY = query<UpgradeConfigAnswer, NoVariables>(`
   query getUpgradeConfig {
     page(id: "cG9zdDo1OA==") {
       upgradeConfiguration {
@@ -278,9 +283,9 @@ export const getUpgradeConfig_QUERY: TypedDocumentNode<UpgradeConfigAnswer, NoVa
       }
     }
   }
-`;
+`);
 
-export const getOnBoardingData_QUERY: TypedDocumentNode<OnBoardingAnswer, NoVariables> = gql`
+export const getOnBoardingData_QUERY = query<OnBoardingAnswer, NoVariables>(`
   query getOnBoardingData {
     ${APP_VERSION_CHECK}
     page(id: "cG9zdDoyOA==") {
@@ -306,17 +311,16 @@ export const getOnBoardingData_QUERY: TypedDocumentNode<OnBoardingAnswer, NoVari
       }
     }
   }
-`;
+`);
 
-export const getPrivacyPolityAndTCS_QUERY: TypedDocumentNode<PrivacyAndTcsAnswer, NoVariables> =
-  gql`
+export const getPrivacyPolityAndTCS_QUERY = query<PrivacyAndTcsAnswer, NoVariables>(`
     query getPrivacyPolicyAndTCS {
       tcs: page(id: "cG9zdDoxODc=") { ${INFO_PAGE} }
       privacy: page(id: "cG9zdDozNDQ=") { ${INFO_PAGE} }
     }
-  `;
+  `);
 
-export const getCookiePage_QUERY: TypedDocumentNode<CookiePageAnswer, NoVariables> = gql`
+export const getCookiePage_QUERY = query<CookiePageAnswer, NoVariables>(`
   query getCookiePageData {
     page(id: "cG9zdDo1MQ==") {
       cookieConfiguration {
@@ -325,7 +329,7 @@ export const getCookiePage_QUERY: TypedDocumentNode<CookiePageAnswer, NoVariable
       }
     }
   }
-`;
+`);
 
 export const CmsQueries = {
   getAllPosts_QUERY,

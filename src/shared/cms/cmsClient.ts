@@ -1,44 +1,112 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-
 import { AppConfig } from '../../config/AppConfig';
 import { fetchWithTimeout, type CmsFetch } from './cmsFetch';
 
-// Every query goes to the server, and an answer with errors still delivers its data.
-declare module '@apollo/client' {
-  export namespace ApolloClient {
-    export namespace DeclareDefaultOptions {
-      interface WatchQuery {
-        errorPolicy: 'all';
-      }
-      interface Query {
-        errorPolicy: 'all';
-      }
-    }
-  }
+/** One thing that went wrong in a CMS run: a field the CMS could not resolve, or the transport. */
+export type CmsError = {
+  kind: 'graphql' | 'network';
+  message: string;
+  /** For a field error: where in the answer it happened (e.g. ["promotions"]). */
+  path?: readonly (string | number)[];
+  /** For an HTTP failure: the status the CMS answered with. */
+  status?: number;
+};
+
+/**
+ * A query document: its operation and the exact text sent. `D` and `V` type its answer's data
+ * and its variables.
+ */
+export type CmsDocument<D, V> = {
+  readonly operationName: string;
+  readonly query: string;
+  /** Types only: never set. */
+  readonly types?: { data: D; variables: V };
+};
+
+export type CmsVariables = Record<string, unknown>;
+
+/** A finished exchange: whatever data came (unread), beside the errors. */
+export type CmsAnswer = { data: unknown; errors: readonly CmsError[] };
+
+/** The one client: each run is a request to the CMS; nothing is kept between runs. */
+export type CmsClient = {
+  readonly uri: string;
+  /** Never rejects: every failure comes back among the errors. */
+  run<D, V extends CmsVariables>(document: CmsDocument<D, V>, variables: V): Promise<CmsAnswer>;
+};
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// Errors may come from another realm (the fetch of the runtime), so no instanceof here.
+function messageOf(e: unknown): string {
+  if (typeof e === 'string' && e) return e;
+  const message = isObject(e) ? e.message : '';
+  return typeof message === 'string' && message ? message : 'CMS request failed';
+}
+
+const failure = (message: string, status?: number): CmsAnswer => ({
+  data: undefined,
+  errors: [{ kind: 'network', message, ...(status === undefined ? {} : { status }) }],
+});
+
+function fieldErrors(errors: unknown): CmsError[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.map((e) => {
+    const path = isObject(e) && Array.isArray(e.path) ? { path: [...e.path] } : {};
+    const message = isObject(e) && typeof e.message === 'string' ? e.message : 'CMS field error';
+    return { kind: 'graphql' as const, message, ...path };
+  });
 }
 
 /**
- * The CMS client: no cache, errors kept beside the data, and every request given up after
- * `requestTimeOut` (a run that gives up is a failed run, like a network error).
+ * The CMS client: a POST of the document's text and variables; no cache, so every run goes to
+ * the CMS; an answer with errors still delivers its data, the errors beside it; a request not
+ * answered in full after `requestTimeOut` is given up and ends its run as a network failure.
  */
 export function createCmsClient(
   uri: string = AppConfig.wpGraphQLEndPoint,
   fetchImpl?: CmsFetch,
   timeoutMs: number = AppConfig.requestTimeOut,
-) {
-  return new ApolloClient({
-    link: new HttpLink({
-      uri,
-      fetch: fetchWithTimeout(timeoutMs, fetchImpl),
-    }),
-    cache: new InMemoryCache(),
-    // The devtools hook reads window.navigator, which test runtimes leave undefined.
-    devtools: { enabled: false },
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
-      query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+): CmsClient {
+  const send = fetchWithTimeout(timeoutMs, fetchImpl);
+  return {
+    uri,
+    async run(document, variables) {
+      let response: Response;
+      let text: string;
+      try {
+        response = await send(uri, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            accept: 'application/graphql-response+json,application/json;q=0.9',
+          },
+          body: JSON.stringify({
+            operationName: document.operationName,
+            query: document.query,
+            variables,
+          }),
+        });
+        text = await response.text();
+      } catch (e) {
+        return failure(messageOf(e));
+      }
+      if (response.status < 200 || response.status > 299) {
+        return failure(
+          `Response not successful: Received status code ${response.status}`,
+          response.status,
+        );
+      }
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch (e) {
+        return failure(`CMS answer is not JSON: ${messageOf(e)}`);
+      }
+      if (!isObject(body)) return failure('CMS answer is not a JSON object');
+      return { data: body.data ?? undefined, errors: fieldErrors(body.errors) };
     },
-  });
+  };
 }
 
 /** The one CMS client of the app, created when the code loads. */

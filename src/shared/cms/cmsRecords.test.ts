@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { Kind, visit } from 'graphql';
+import { Kind, parse, visit } from 'graphql';
 
 import { CmsQueries } from './CmsQueries';
 import {
@@ -38,7 +38,7 @@ const answerReaders = {
 // Every field name and alias the documents select, so generated answers hit the readers' paths.
 const fieldNames = new Set<string>(['__typename']);
 for (const doc of Object.values(CmsQueries)) {
-  visit(doc, {
+  visit(parse(doc.query), {
     [Kind.FIELD](node) {
       fieldNames.add(node.name.value);
       if (node.alias) fieldNames.add(node.alias.value);

@@ -1,14 +1,8 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import {
-  readCmsData,
-  toCmsErrors,
-  type CmsError,
-  type CmsReader,
-  type CmsRun,
-} from './runCmsQuery';
+import type { CmsAnswer, CmsDocument, CmsVariables } from './cmsClient';
+import { useCmsClient } from './CmsClientProvider';
+import { readCmsData, type CmsError, type CmsReader, type CmsRun } from './runCmsQuery';
 
 export type CmsQueryState<R> = {
   /** The answer read, or undefined while nothing has come (or the run failed outright). */
@@ -25,37 +19,92 @@ export type CmsQueryOptions = {
   skip?: boolean;
 };
 
+type Shown = { key: string; answer: CmsAnswer | undefined; loading: boolean };
+const NO_ERRORS: readonly CmsError[] = [];
+
+// What the hook shows, kept outside React's state so that a change is drawn at once, also in
+// the middle of a refetch (as a subscription to an outside store is).
+function shownStore(initial: Shown) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: Shown) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 /**
- * Runs a CMS document from a screen: every run goes to the server, loading is reported again
- * on every refetch, and failures only show in `errors` (never as an alert). `reader` should be
- * a module-level function so the read is redone only when a new answer comes.
+ * Runs a CMS document from a screen: when it is first shown, again when the document or the
+ * variables change, and on every refetch; each run goes to the server and reports loading until
+ * it ends. The latest run started decides what is shown; failures only show in `errors` (never
+ * as an alert). `reader` should be a module-level function so the read is redone only when a new
+ * answer comes.
  */
-export function useCmsQuery<D, V extends OperationVariables, R>(
-  document: TypedDocumentNode<D, V>,
+export function useCmsQuery<D, V extends CmsVariables, R>(
+  document: CmsDocument<D, V>,
   variables: V,
   reader: CmsReader<R>,
   options: CmsQueryOptions = {},
 ): CmsQueryState<R> {
-  const result = useQuery(document as TypedDocumentNode<D, OperationVariables>, {
-    variables,
-    skip: options.skip ?? false,
-    fetchPolicy: 'no-cache',
-    errorPolicy: 'all',
-    notifyOnNetworkStatusChange: true,
+  const client = useCmsClient();
+  const skip = options.skip ?? false;
+  // Variables compare by content: a screen may build a new object on every render.
+  const variablesKey = JSON.stringify(variables);
+  const key = JSON.stringify([skip, document.operationName, variablesKey]);
+  const [store] = useState(() => shownStore({ key, answer: undefined, loading: !skip }));
+  const stored = useSyncExternalStore(store.subscribe, store.get, store.get);
+  // Another document, other variables or a change of skip show nothing of the old answer, and
+  // loading from the very render that asks for the new run.
+  const shown: Shown = stored.key === key ? stored : { key, answer: undefined, loading: !skip };
+
+  const latest = useRef({ variables, key });
+  useEffect(() => {
+    latest.current = { variables, key };
   });
-  const { data: raw, error, loading, refetch: apolloRefetch } = result;
 
-  const data = useMemo(() => readCmsData(raw, reader), [raw, reader]);
-  const errors = useMemo(() => toCmsErrors(error), [error]);
+  // Each run takes a number; only the latest one started (and not cancelled) is shown.
+  const runs = useRef(0);
+  const run = useCallback(async (): Promise<CmsAnswer> => {
+    const mine = ++runs.current;
+    const { variables: sent, key: runKey } = latest.current;
+    const answer = await client.run(document, sent);
+    if (mine === runs.current) store.set({ key: runKey, answer, loading: false });
+    return answer;
+    // The variables are read through the ref; their content is what starts a new run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, document, variablesKey, store]);
 
+  useEffect(() => {
+    if (skip) return;
+    void run();
+    return () => {
+      // A run of a replaced document, of old variables, or of a screen gone is not shown.
+      runs.current += 1;
+    };
+  }, [skip, run]);
+
+  const answer = shown.answer;
+  const data = useMemo(() => readCmsData(answer?.data, reader), [answer, reader]);
   const refetch = useCallback(async (): Promise<CmsRun<R>> => {
-    try {
-      const next = await apolloRefetch();
-      return { data: readCmsData(next.data, reader), errors: toCmsErrors(next.error) };
-    } catch (e) {
-      return { data: undefined, errors: toCmsErrors(e) };
-    }
-  }, [apolloRefetch, reader]);
+    const now = store.get();
+    const { key: current } = latest.current;
+    store.set({
+      key: current,
+      answer: now.key === current ? now.answer : undefined,
+      loading: true,
+    });
+    const next = await run();
+    return { data: readCmsData(next.data, reader), errors: next.errors };
+  }, [run, reader, store]);
 
-  return { data, errors, loading, refetch };
+  return { data, errors: answer?.errors ?? NO_ERRORS, loading: shown.loading, refetch };
 }

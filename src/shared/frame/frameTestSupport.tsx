@@ -1,10 +1,10 @@
 // Test helpers of the frame and the cookie panel: a CMS client with canned answers and a
 // fake app context. Not used by the app.
-import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createCmsClient } from '../cms/cmsClient';
+import { createCmsClient, type CmsClient } from '../cms/cmsClient';
+import { CmsClientProvider } from '../cms/CmsClientProvider';
 import { AudioContext, type AppContextValue } from '../context/AudioContext';
 import { fakeAppContext } from '../context/contextTestSupport';
 
@@ -42,13 +42,13 @@ export function Providers({
   appContext = fakeAppContext(),
 }: {
   children: ReactNode;
-  cms?: ReturnType<typeof createCmsClient>;
+  cms?: CmsClient;
   appContext?: AppContextValue;
 }) {
   return (
-    <ApolloProvider client={cms}>
+    <CmsClientProvider client={cms}>
       <AudioContext.Provider value={appContext}>{children}</AudioContext.Provider>
-    </ApolloProvider>
+    </CmsClientProvider>
   );
 }
 
