@@ -19,8 +19,8 @@ export function sortCoefficientList(
     if (key === (flat ? 'computeJumping' : 'computeDraw')) continue;
     if (isActive === false) continue;
     const v = factorValue(record[key]);
-    if (key === 'computeForm') total = Number.isFinite(v) ? Math.round(v) : 0;
-    else if (Number.isFinite(v)) total += roundFactor(v);
+    if (key === 'computeForm') total = Number.isFinite(v) ? factorPoints(key, v) : 0;
+    else if (Number.isFinite(v)) total += factorPoints(key, v);
   }
   return total;
 }
@@ -33,9 +33,15 @@ function factorValue(entry: unknown): number {
   return typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
 }
 
-/** Halves from 1.5 up go to the even neighbour, 0.5 to 1, -0.5 to 0, halves from -1.5 down away from zero. */
-function roundFactor(v: number): number {
+/**
+ * The whole number a factor's value counts for in the rating: the ability rounded with halves
+ * up (the base of the total); any other factor with halves from 1.5 up to the even neighbour,
+ * 0.5 to 1, -0.5 to 0 and halves from -1.5 down away from zero. The factor cells show these
+ * numbers, so a row's cells add up to its rating.
+ */
+export function factorPoints(key: string, v: number): number {
+  if (key === 'computeForm') return Math.round(v) + 0; // + 0 turns -0 into 0
   if (v % 1 === -0.5 && v !== -0.5) return Math.round(v - 0.1);
   if (v > 2 && v % 2 === 0.5) return Math.round(v - 0.1);
-  return Math.round(v);
+  return Math.round(v) + 0;
 }

@@ -75,15 +75,15 @@ describe('ComputeFactorRow', () => {
     expect(screen.queryByTestId('factor-row')).toBeNull();
   });
 
-  it('shows every cell of a flat race with its rounded, signed value', () => {
+  it('shows every cell of a flat race with its value as the rating counts it, signed', () => {
     renderRow();
     expect(screen.getByText('Draw')).toBeTruthy();
     expect(screen.queryByText('Jumping')).toBeNull();
     const shown = {
       computeForm: '99',
-      computeConsistency: '+3',
+      computeConsistency: '+2',
       computePotential: '-',
-      computeDistance: '-2',
+      computeDistance: '-3',
       computeGoing: '+0',
       computeFitness: '+1',
       computeDraw: '+3',

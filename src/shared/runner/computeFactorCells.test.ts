@@ -1,5 +1,9 @@
+import * as fc from 'fast-check';
+
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
+import { copyDefaultFormFactorKeys } from '../racing/formFactorKeys';
+import { sortCoefficientList } from '../racing/ratingRule';
 import type { ComputeFactorName } from '../records/runner';
 import { savedComputeTextWith } from '../savedCompute/savedComputeFixtures';
 import {
@@ -46,8 +50,15 @@ describe('factorColumns', () => {
 
 describe('factorCellText', () => {
   it.each([
-    [2.5, '+3'],
-    [-2.5, '-2'],
+    // halves as the rating counts them
+    [2.5, '+2'],
+    [4.5, '+4'],
+    [3.5, '+4'],
+    [1.5, '+2'],
+    [0.5, '+1'],
+    [-0.5, '0'],
+    [-1.5, '-2'],
+    [-2.5, '-3'],
     [0.4, '+0'],
     [-0.4, '0'],
     [0, '0'],
@@ -67,6 +78,61 @@ describe('factorCellText', () => {
     ['-', '-'],
   ])('ability %p shows %p, never signed', (actual, text) => {
     expect(factorCellText(value(actual), 'computeForm')).toBe(text);
+  });
+});
+
+describe('a row of factor cells', () => {
+  // Halves and tenths around zero, and an ability, as the servers send them.
+  const factor = fc.integer({ min: -50, max: 50 }).map((n) => n / 10);
+  const ability = fc.integer({ min: 400, max: 1500 }).map((n) => n / 10);
+  const flatOrJumps = fc.constantFrom('F', 'J');
+  const factorKeys = copyDefaultFormFactorKeys().map((k) => k.key);
+  const factors = factorKeys.filter((k) => k.startsWith('compute')) as ComputeFactorName[];
+
+  it('adds up to the rating shown beside it, whichever factors are switched off', () => {
+    fc.assert(
+      fc.property(
+        ability,
+        fc.array(factor, { minLength: 12, maxLength: 12 }),
+        fc.array(fc.boolean(), { minLength: 13, maxLength: 13 }),
+        flatOrJumps,
+        (form, others, active, category) => {
+          const values = [form, ...others];
+          const record = Object.fromEntries(factors.map((k, i) => [k, value(values[i])]));
+          const keys = copyDefaultFormFactorKeys().map((k) => {
+            const at = factors.indexOf(k.key as ComputeFactorName);
+            return at === -1 ? k : { ...k, isActive: active[at] };
+          });
+          const counted = factorColumns(category)
+            .filter(({ key }) => keys.find((k) => k.key === key)!.isActive)
+            .reduce((sum, { key }) => sum + Number(factorCellText(record[key], key)), 0);
+          expect(counted).toBe(sortCoefficientList(keys, record, category));
+        },
+      ),
+    );
+  });
+
+  it('for the sample runner whose cells once summed to 49 beside "= 44"', () => {
+    const row: Record<string, number> = {
+      computeForm: 52,
+      computeConsistency: -1.5,
+      computePotential: 1.5,
+      computeDistance: -1,
+      computeGoing: 2,
+      computeFitness: -1,
+      computeDraw: 0,
+      computeEnthusiasm: -1.5,
+      computeSettle: -1.5,
+      computeJockey: -1.5,
+      computeTrainer: 1,
+      computeMarket: -2.5,
+      computeJumping: 0,
+    };
+    const record = Object.fromEntries(Object.entries(row).map(([k, v]) => [k, value(v)]));
+    const texts = factorColumns('F').map(({ key }) => factorCellText(record[key], key));
+    expect(texts).toEqual(['52', '-2', '+2', '-1', '+2', '-1', '0', '-2', '-2', '-2', '+1', '-3']);
+    expect(texts.reduce((sum, t) => sum + Number(t), 0)).toBe(44);
+    expect(sortCoefficientList(copyDefaultFormFactorKeys(), record, 'F')).toBe(44);
   });
 });
 
