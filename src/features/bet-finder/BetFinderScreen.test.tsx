@@ -194,11 +194,23 @@ describe('BetFinderScreen', () => {
     expect(flag('jockeyGood')).toBeChecked();
   });
 
-  it('a stored value that is no flag record offers no Apply', async () => {
+  it('a stored set that is not the 45 flags is still offered: Apply turns on those it holds', async () => {
+    await AsyncStorage.setItem(StorageKeys.betFinder, '{"jockeyGood":true,"retired":true}');
+    await showBetFinder();
+    expect(await headButton().findByText('Apply')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bet-finder-save-apply'));
+    expect(await screen.findByText('FOUND 2 MATCHES')).toBeTruthy();
+    expect(flag('jockeyGood')).toBeChecked();
+  });
+
+  it('a stored value that is not JSON is offered, and Apply leaves the filters as they were', async () => {
     await AsyncStorage.setItem(StorageKeys.betFinder, '{"jockeyGood":tr');
     await showBetFinder();
+    expect(await headButton().findByText('Apply')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bet-finder-save-apply'));
     await act(async () => {});
-    expect(headButton().getByText('Save')).toBeTruthy();
+    expect(flag('jockeyGood')).not.toBeChecked();
+    expect(headButton().getByText('Apply')).toBeTruthy();
   });
 
   it('after a failed load alerts and shows the rows without "tipped by" buttons', async () => {

@@ -180,11 +180,21 @@ describe('the stored form of a flag record', () => {
     ['nothing stored', null],
     ['not JSON', '{"Long":tru'],
     ['a list', '[]'],
-    ['a flag missing', JSON.stringify({ ...full, Long: undefined })],
-    ['a flag not a boolean', JSON.stringify({ ...full, Long: 'true' })],
-    ['an unknown key', JSON.stringify({ ...full, Longer: true })],
-  ])('reads %s as no stored set', (_case, text) => {
+    ['null', 'null'],
+    ['a number', '5'],
+  ])('reads %s as nothing to apply', (_case, text) => {
     expect(parseBetFinderFlags(text)).toBeNull();
+  });
+
+  it.each([
+    ['a flag missing', { ...full, Long: undefined, MARKET: true }],
+    ['a flag not a boolean', { ...full, Long: 'true', MARKET: true }],
+    ['an unknown key', { ...full, Longer: true, MARKET: true }],
+    ['one flag only', { MARKET: true }],
+  ])('reads the flags it can of %s, the rest at their defaults', (_case, stored) => {
+    const flags = parseBetFinderFlags(JSON.stringify(stored));
+    expect(flags).toEqual({ ...betFinderDefaultFilterObj, MARKET: true });
+    expect(Object.keys(flags!)).toEqual(Object.keys(betFinderDefaultFilterObj));
   });
 
   it('reads the flags of a text whose keys came in another order in the default order', () => {

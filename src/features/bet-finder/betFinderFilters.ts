@@ -167,8 +167,9 @@ export function betFinderFlagsText(flags: BetFinderFilterFlags): string {
 }
 
 /**
- * A stored text read back: a JSON object holding exactly the 45 flags, each a boolean. Anything
- * else gives null and counts as no stored set.
+ * A stored text read back: a JSON object gives a flag record in the default order, each flag on
+ * when the object holds it as `true` and at its default otherwise (a missing flag, one that is no
+ * boolean); its other keys are ignored. Anything but a JSON object gives null: nothing to apply.
  */
 export function parseBetFinderFlags(text: string | null | undefined): BetFinderFilterFlags | null {
   if (typeof text !== 'string') return null;
@@ -180,10 +181,9 @@ export function parseBetFinderFlags(text: string | null | undefined): BetFinderF
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const stored = value as Record<string, unknown>;
-  if (Object.keys(stored).length !== flagNames.length) return null;
-  if (!flagNames.every((name) => Object.hasOwn(stored, name) && typeof stored[name] === 'boolean'))
-    return null;
-  return Object.fromEntries(flagNames.map((name) => [name, stored[name]])) as BetFinderFilterFlags;
+  return Object.fromEntries(
+    flagNames.map((name) => [name, Object.hasOwn(stored, name) && stored[name] === true]),
+  ) as BetFinderFilterFlags;
 }
 
 // The server's source keys that offer a "tipped by" button; `eachWay` offers none.

@@ -103,16 +103,17 @@ describe('createBetFinderLoader', () => {
     expect(tippedByButtons(state())).toEqual([]);
   });
 
-  it('holds a stored set without applying it; one that is not a flag record counts as none', async () => {
+  it('holds a stored set, whatever it holds, without applying it', async () => {
     const text = betFinderFlagsText(flagsWith('Long'));
     const held = run({ readStoredFilters: async () => text });
     await settled();
     expect(held.state()).toMatchObject({ savedSet: text, filtersActive: false, matches: [] });
     expect(held.state().flags.Long).toBe(false);
 
-    const junk = run({ readStoredFilters: async () => '{"Long":true}' });
+    const partial = run({ readStoredFilters: async () => '{"Long":true}' });
     await settled();
-    expect(junk.state().savedSet).toBeNull();
+    expect(partial.state()).toMatchObject({ savedSet: '{"Long":true}', filtersActive: false });
+    expect(partial.state().flags.Long).toBe(false);
 
     const failing = run({ readStoredFilters: () => Promise.reject(new Error('store')) });
     await settled();

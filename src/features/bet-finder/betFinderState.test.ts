@@ -7,6 +7,7 @@ import {
   initialBetFinderState,
   MATCHES_TAB,
   saveApplyButton,
+  savedSetOf,
   showsMyFiltersPopup,
   toggleBetFinderFilter,
   withApplied,
@@ -104,14 +105,24 @@ describe('Save and Apply', () => {
   });
 
   it.each([
-    ['not JSON', '{"Long":'],
-    ['nothing', null],
-  ])('Apply of %s holds no saved set and changes no flags', (_case, stored) => {
+    ['not JSON', '{"Long":', '{"Long":'],
+    ['nothing', null, null],
+  ])('Apply of %s holds it as the saved set and changes no flags', (_case, stored, held) => {
     const s = { ...toggleBetFinderFilter(loaded, 'Long'), savedSet: 'x' };
     const applied = withApplied(s, stored);
-    expect(applied.savedSet).toBeNull();
+    expect(applied.savedSet).toBe(held);
     expect(applied.flags).toEqual(s.flags);
     expect(applied.matches).toBe(s.matches);
+  });
+
+  it('a stored set of fewer flags is the saved set: Apply offers it and turns its flags on', () => {
+    const partial = JSON.stringify({ jockeyGood: true, Long: 'yes' });
+    const held = { ...loaded, savedSet: savedSetOf(partial) };
+    expect(saveApplyButton(held)).toEqual({ label: 'Apply', live: true, action: 'apply' });
+    const applied = withApplied(held, partial);
+    expect(applied.flags).toEqual(flagsWith('jockeyGood'));
+    expect(ids(applied)).toEqual(['a', 'b']);
+    expect(applied.savedSet).toBe(partial);
   });
 
   it('a changed set differs from the saved one until it matches it again', () => {

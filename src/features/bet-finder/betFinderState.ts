@@ -75,10 +75,9 @@ export const initialBetFinderState: BetFinderState = {
   saveCount: 0,
 };
 
-/** The stored text as the screen holds it: a readable flag record, else none. */
+/** The stored text is the saved set, whatever it holds; nothing stored is none. */
 export function savedSetOf(stored: string | null | undefined): string | null {
-  const flags = parseBetFinderFlags(stored);
-  return flags ? betFinderFlagsText(flags) : null;
+  return typeof stored === 'string' && stored !== '' ? stored : null;
 }
 
 /** Matches, marks and texts of a flag record and a meeting, which become the current ones. */
@@ -130,7 +129,10 @@ export function withSaved(s: BetFinderState): BetFinderState {
   };
 }
 
-/** Apply: the store's text, read again, becomes the saved set and, when readable, the flags. */
+/**
+ * Apply: the store's text, read again, becomes the saved set; the flags it holds become the
+ * current ones (the rest at their defaults). A text that is no JSON object changes no flags.
+ */
 export function withApplied(s: BetFinderState, stored: string | null): BetFinderState {
   const savedSet = savedSetOf(stored);
   const flags = parseBetFinderFlags(savedSet);
