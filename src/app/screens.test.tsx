@@ -65,7 +65,7 @@ describe('the prefetch after the races home has drawn', () => {
     try {
       prefetchScreens();
       await act(async () => {
-        jest.runOnlyPendingTimers();
+        jest.runAllTimers();
       });
     } finally {
       jest.useRealTimers();

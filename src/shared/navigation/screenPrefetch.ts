@@ -10,11 +10,12 @@ export function setScreenPrefetch(next: Prefetch | null): void {
   started = false;
 }
 
-// Idle time after the draw, so the fetch never competes with the frame it follows.
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 300 });
+// Right after the frame that showed the home has been painted: soon enough that the code is in
+// before a quick first tap, late enough never to hold up the home's own drawing.
+function afterPaint(run: () => void): void {
+  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => number })
+    .requestAnimationFrame;
+  if (frame) frame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 }
 
@@ -23,7 +24,7 @@ export function prefetchScreens(): void {
   if (started || !prefetch) return;
   started = true;
   const run = prefetch;
-  whenIdle(() => {
+  afterPaint(() => {
     // A failed fetch is retried when the screen is shown.
     run().catch(() => {});
   });
