@@ -12,6 +12,11 @@ import { setAnalyticsSink } from '../../shared/analytics/logEventToFirebase';
 import { fakeCmsClient, Providers, setWindowWidth } from '../../shared/frame/frameTestSupport';
 import { Text } from '../../shared/kit/Text';
 import { readRaceDay } from '../../shared/records/raceDay';
+import {
+  pageWithVersionsAndPromotions,
+  shownPromotions,
+  UpgradeProbe,
+} from '../../shared/screen/screenTestSupport';
 import { StorageKeys } from '../../shared/storage/storageKeys';
 import { betFinderFlagsText } from './betFinderFilters';
 import type { BetFinderAnswer } from './betFinderRecords';
@@ -75,11 +80,12 @@ async function showBetFinder(cmsAnswers: Record<string, unknown> = CMS_PAGE) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="bet finder" component={BetFinderScreen} />
           <Stack.Screen name="racecard" component={RacecardStandIn} />
+          <Stack.Screen name="UpgradeAppStack" component={UpgradeProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
-  await screen.findByTestId('bet-finder-screen');
+  await screen.findByTestId('bet-finder-screen', { includeHiddenElements: true });
 }
 
 const flag = (name: string) => screen.getByTestId(`bet-finder-flag-${name}`);
@@ -121,7 +127,7 @@ describe('BetFinderScreen', () => {
       </Providers>,
     );
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await screen.findByTestId('bet-finder-screen');
+    await screen.findByTestId('bet-finder-screen', { includeHiddenElements: true });
     expect(screen.getByText('Your daily shortlist')).toBeTruthy();
     expect(screen.getByText('NO MATCHES')).toBeTruthy();
     expect(tab('Matches')).toBeTruthy();
@@ -279,5 +285,19 @@ describe('BetFinderScreen', () => {
     } finally {
       act(() => restore());
     }
+  });
+});
+
+describe('BetFinderScreen upgrade check', () => {
+  it.each([
+    ['an out-of-date build goes to the upgrade screen and sees no promotion', false],
+    ['a current build stays and sees its promotions', true],
+  ])('%s', async (_case, current) => {
+    await showBetFinder({
+      getSpecificPage302: pageWithVersionsAndPromotions('BetFinder Screen', current),
+    });
+    await act(async () => {});
+    expect(screen.queryByTestId('upgrade-probe') !== null).toBe(!current);
+    expect(await shownPromotions()).toEqual({ hero: current, popup: current });
   });
 });

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readRaceDay } from '../../shared/records/raceDay';
 import { readServerConfig } from '../../shared/records/serverConfig';
-import { flush, showInStack, watchAlertsAndEvents } from '../../shared/screen/screenTestSupport';
+import {
+  flush,
+  pageWithVersionsAndPromotions,
+  showInStack,
+  shownPromotions,
+  watchAlertsAndEvents,
+} from '../../shared/screen/screenTestSupport';
 import type { MarketMoverRecord } from './marketMoverRecords';
 import { MarketMoversScreen } from './MarketMoversScreen';
 import { mover, moversOf } from './marketMoversTestSupport';
@@ -142,5 +148,16 @@ describe('MarketMoversScreen', () => {
       expect.anything(),
     );
     expect(screen.getByText('NO SIGNIFICANT MARKET MOVERS YET')).toBeTruthy();
+  });
+});
+
+describe('MarketMoversScreen upgrade check', () => {
+  it.each([
+    ['an out-of-date build goes to the upgrade screen and sees no promotion', false],
+    ['a current build stays and sees its promotions', true],
+  ])('%s', async (_case, current) => {
+    await showMovers(pageWithVersionsAndPromotions('MarketMovers Screen', current));
+    expect(screen.queryByTestId('upgrade-probe') !== null).toBe(!current);
+    expect(await shownPromotions()).toEqual({ hero: current, popup: current });
   });
 });

@@ -9,6 +9,11 @@ import type { AppContextValue } from '../../shared/context/AudioContext';
 import type { Sound } from '../../shared/context/audioPlayerState';
 import { fakeAppContext, fakeCmsClient, Providers } from '../../shared/frame/frameTestSupport';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
+import {
+  pageWithVersionsAndPromotions,
+  shownPromotions,
+  UpgradeProbe,
+} from '../../shared/screen/screenTestSupport';
 import type { PodcastListRecord } from './podcastRecords';
 import { PodcastScreen } from './PodcastScreen';
 import { episodeOf, listOfEpisodes, yesterday } from './podcastTestSupport';
@@ -33,17 +38,21 @@ const CMS_PAGE = {
   },
 };
 
-async function showPodcast(appContext: AppContextValue = fakeAppContext()) {
+async function showPodcast(
+  appContext: AppContextValue = fakeAppContext(),
+  cmsAnswers: Record<string, unknown> = CMS_PAGE,
+) {
   render(
-    <Providers cms={fakeCmsClient(CMS_PAGE).client} appContext={appContext}>
+    <Providers cms={fakeCmsClient(cmsAnswers).client} appContext={appContext}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="arkwell" component={PodcastScreen} />
+          <Stack.Screen name="UpgradeAppStack" component={UpgradeProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
-  await screen.findByTestId('podcast-screen');
+  await screen.findByTestId('podcast-screen', { includeHiddenElements: true });
 }
 
 const latest = episodeOf('3', {
@@ -90,7 +99,7 @@ describe('PodcastScreen', () => {
     );
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('podcast-screen')).toBeNull();
-    await screen.findByTestId('podcast-screen');
+    await screen.findByTestId('podcast-screen', { includeHiddenElements: true });
   });
 
   it('shows the latest episode in full with its markers, then the more episodes', async () => {
@@ -192,4 +201,17 @@ describe('PodcastScreen', () => {
       expect(jest.mocked(appContext.onShowHideAudioController).mock.calls).toEqual(calls);
     },
   );
+});
+
+describe('PodcastScreen upgrade check', () => {
+  it.each([
+    ['an out-of-date build goes to the upgrade screen and sees no promotion', false],
+    ['a current build stays and sees its promotions', true],
+  ])('%s', async (_case, current) => {
+    await showPodcast(fakeAppContext(), {
+      getSpecificPage302: pageWithVersionsAndPromotions('Podcast Screen', current),
+    });
+    expect(screen.queryByTestId('upgrade-probe') !== null).toBe(!current);
+    expect(await shownPromotions()).toEqual({ hero: current, popup: current });
+  });
 });

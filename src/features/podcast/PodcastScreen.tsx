@@ -1,8 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
+import { AppConfig } from '../../config/AppConfig';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
@@ -17,7 +24,7 @@ import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
 import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
-import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
+import { checkAppUpgrade, needsAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { PodcastDateMenu } from './PodcastDateMenu';
@@ -87,12 +94,21 @@ export function PodcastScreen() {
   }, [cms.loading, cms.data, navigation]);
 
   const { serverTime, userStatus } = state;
+  // Promotions wait for the upgrade check: a build it sends away never sees one.
+  const placementsOn =
+    !cms.loading &&
+    !needsAppUpgrade(
+      Platform.OS,
+      AppConfig.appVersion,
+      cms.data?.appVersionCheck?.upgradeConfiguration,
+    );
   const promos = useScreenPromotions('podcast', {
     navigation,
     cmsData: cms.data,
     serverTime,
     userStatus,
     userStatusKnown: state.userStatusKnown,
+    placementsOn,
   });
 
   const playEpisode = (id: string, title: string, audioUrl: string) => {

@@ -4,7 +4,9 @@ import { readRaceDay } from '../../shared/records/raceDay';
 import { readServerConfig } from '../../shared/records/serverConfig';
 import {
   flush,
+  pageWithVersionsAndPromotions,
   showInStack,
+  shownPromotions,
   stackNavigation as navigation,
   watchAlertsAndEvents,
 } from '../../shared/screen/screenTestSupport';
@@ -128,5 +130,18 @@ describe('TrainersInFormScreen', () => {
       'Unable to get data. Please reconnect!',
     ]);
     expect(screen.getByText('TRAINER DATA UNAVAILABLE')).toBeTruthy();
+  });
+});
+
+describe('TrainersInFormScreen upgrade check', () => {
+  it.each([
+    ['an out-of-date build goes to the upgrade screen and sees no promotion', false],
+    ['a current build stays and sees its promotions', true],
+  ])('%s', async (_case, current) => {
+    await showInStack('trainers in form', TrainersInFormScreen, {
+      getSpecificPage302: pageWithVersionsAndPromotions('TrainersInForm Screen', current),
+    });
+    expect(screen.queryByTestId('upgrade-probe') !== null).toBe(!current);
+    expect(await shownPromotions()).toEqual({ hero: current, popup: current });
   });
 });

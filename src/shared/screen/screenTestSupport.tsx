@@ -8,14 +8,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { AppConfig } from '../../config/AppConfig';
 import { setAnalyticsSink } from '../analytics/logEventToFirebase';
 import { fakeCmsClient, Providers, type CmsAnswers } from '../frame/frameTestSupport';
 import { Text } from '../kit/Text';
 import type { RacecardParams } from '../navigation/routes';
+import { rawPromotion } from '../promotions/testNodes';
 
 /** Lets the pending promise steps of a render or a press run. */
 export const flush = async () => {
@@ -29,13 +31,17 @@ function RacecardProbe() {
 function Elsewhere() {
   return <Text testID="elsewhere">elsewhere</Text>;
 }
+/** Where the upgrade check sends an out-of-date build. */
+export function UpgradeProbe() {
+  return <Text testID="upgrade-probe">upgrade</Text>;
+}
 
 const Stack = createNativeStackNavigator();
 export const stackNavigation = createNavigationContainerRef<ParamListBase>();
 
 /**
  * Shows `component` as the route `name`, over a CMS client with `cmsAnswers`; the stack also
- * holds "racecard" (a probe showing "<raceId> <course>") and "elsewhere".
+ * holds "racecard" (a probe showing "<raceId> <course>"), "elsewhere" and "UpgradeAppStack".
  */
 export async function showInStack(name: string, component: ComponentType, cmsAnswers: CmsAnswers) {
   const cms = fakeCmsClient(cmsAnswers);
@@ -46,6 +52,7 @@ export async function showInStack(name: string, component: ComponentType, cmsAns
           <Stack.Screen name={name} component={component} />
           <Stack.Screen name="racecard" component={RacecardProbe} />
           <Stack.Screen name="elsewhere" component={Elsewhere} />
+          <Stack.Screen name="UpgradeAppStack" component={UpgradeProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
@@ -74,4 +81,51 @@ export function watchAlertsAndEvents() {
     restoreSink();
   });
   return { alert: () => alert, events: () => events };
+}
+
+/**
+ * A CMS page whose versions send this build to the upgrade screen (`current` false) or keep it
+ * (`current` true), with a hero and a pop-up promotion placed on `screenName` for the whole of
+ * June 2026, for a logged-out user.
+ */
+export function pageWithVersionsAndPromotions(screenName: string, current: boolean) {
+  const version = current ? AppConfig.appVersion : '0.0.1';
+  const placement = {
+    placement: [screenName],
+    publishAndExpiry: { publishDate: '2026-06-01 00:00:00', expiryDate: '2026-07-01 00:00:00' },
+  };
+  return {
+    data: {
+      pages: { nodes: [] },
+      appVersionCheck: {
+        id: 'versions',
+        upgradeConfiguration: {
+          latestCvlAndroidProdVersion: version,
+          latestCvlAndroidTestVersion: version,
+          latestCvlAppleProdVersion: version,
+          latestCvlAppleTestVersion: version,
+        },
+      },
+      promotions: {
+        nodes: [
+          rawPromotion('Hero offer', placement),
+          rawPromotion('Pop-up offer', {
+            ...placement,
+            uiType: { uiOptions: 'Popup', timeDelayInSeconds: 0 },
+          }),
+        ],
+      },
+      advertisements: { nodes: [] },
+    },
+  };
+}
+
+/** The screen's hero and pop-up promotions as drawn (the pop-up once its delay of 0 has run). */
+export async function shownPromotions() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const hidden = { includeHiddenElements: true };
+  return {
+    hero: screen.queryAllByTestId(/^promotion-hero-/, hidden).length > 0,
+    popup: screen.queryAllByTestId('promotion-popup', hidden).length > 0,
+  };
 }
