@@ -18,6 +18,22 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A list spread into call arguments overflows the stack once it is long (a chart of 200,000
+    // points): the app's code takes largestOf / smallestOf instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='Math'][callee.property.name=/^(max|min)$/] > SpreadElement",
+          message: 'Use largestOf / smallestOf (src/shared/charts/numberExtent.ts) for a list.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'stand-in/**/*.js',
       'jest.setup.js',

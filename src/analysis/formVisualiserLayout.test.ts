@@ -97,6 +97,17 @@ describe('buildVisualiserLengths', () => {
     expect(buildVisualiserLengths(list, perLength)).toBeNull();
   });
 
+  it('works out 200,000 records', () => {
+    const many = Array.from({ length: 200_000 }, (_, i) => ({
+      runnerID: `r${i}`,
+      coefficient: 100 - (i % 10),
+    }));
+    const lengths = buildVisualiserLengths(many, 2)!;
+    expect(lengths.entries).toHaveLength(200_000);
+    expect(lengths.entries[9]).toEqual({ horseId: 'r9', visulizerLength: -4.5 });
+    expect(lengths.smallestBehind).toBe(0);
+  });
+
   it('has no entries for an empty analysis', () => {
     expect(buildVisualiserLengths([], 2.5)).toEqual({ entries: [], smallestBehind: 0 });
   });

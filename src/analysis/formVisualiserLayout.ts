@@ -3,6 +3,7 @@
 // lengths). Pure; the component draws what this computes.
 
 import { FormVisualiserSizes as S } from '../config/formVisualiserSizes';
+import { largestOf, smallestOf } from '../shared/charts/numberExtent';
 import type { VisualiserHorseRecord } from '../shared/records/formVisualiser';
 import type { ComputeRecord } from '../shared/savedCompute/computeRecord';
 
@@ -79,13 +80,13 @@ export function buildVisualiserLengths(
   lbsPerLength: number,
 ): VisualiserLengths | null {
   if (!Number.isFinite(lbsPerLength) || lbsPerLength <= 0) return null;
-  const top = Math.max(...computeList.map((r) => Number(r.coefficient)));
+  const top = largestOf(computeList.map((r) => Number(r.coefficient)));
   const entries = computeList.map((r) => ({
     horseId: r.runnerID,
     visulizerLength: (Number(r.coefficient) - top) / lbsPerLength,
   }));
   const behind = entries.map((e) => 0 - e.visulizerLength).filter(Number.isFinite);
-  return { entries, smallestBehind: behind.length > 0 ? Math.min(...behind) : 0 };
+  return { entries, smallestBehind: behind.length > 0 ? smallestOf(behind) : 0 };
 }
 
 /** The silk's address: the first "svg" of the scheme-less address becomes "png". */

@@ -108,6 +108,11 @@ describe('valueColoumns', () => {
     expect(valueColoumns(list, -20, 20)).toEqual(expected);
   });
 
+  it('spans 200,000 horses as it spans their smallest and largest', () => {
+    const many = Array.from({ length: 200_000 }, (_, i) => summaries(-7 + (i % 20))[0]);
+    expect(valueColoumns(many, -20, 20)).toEqual(range(-10, 15));
+  });
+
   it('takes the server scale while no horse has a percentage', () => {
     expect(valueColoumns([], -10, 5)).toEqual(range(-10, 5));
   });

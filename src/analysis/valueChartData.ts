@@ -2,6 +2,7 @@
 // value price, in points of win chance, and the chart's scale, bars, labels and list texts.
 
 import { AppColors } from '../config/AppColors';
+import { largestOf, smallestOf } from '../shared/charts/numberExtent';
 import type { BookmakerPriceRecord } from '../shared/records/bookmakerPrice';
 import type { RacecardRecord } from '../shared/records/racecard';
 import type { ValueHorseRecord } from '../shared/records/racecardValue';
@@ -114,8 +115,8 @@ export function valueColoumns(
       : [];
   }
   const values = summaries.map((s) => s.underOverPercentage);
-  const min = Math.min(...values);
-  const max = Math.max(...values);
+  const min = smallestOf(values);
+  const max = largestOf(values);
   return columnsBetween(min - (5 - (Math.abs(min) % 5)), max + (5 - (Math.abs(max) % 5)));
 }
 

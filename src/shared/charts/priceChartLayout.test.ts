@@ -90,6 +90,18 @@ describe('plotLayout', () => {
     expect(plot.lines[0].runs[0].map((p) => p.y)).toEqual([75, 75]);
   });
 
+  it('lays out a line of 200,000 points', () => {
+    const data = Array.from({ length: 200_000 }, (_, i) => -(i % 50));
+    const plot = plotLayout([{ data, svg: { stroke: 'x' } }], 7, box, inset, 10);
+    const [run] = plot.lines[0].runs;
+    expect(run).toHaveLength(200_000);
+    expect(run.at(-1)!.x).toBe(300);
+    // The y scale spans 0 (the top) to -49 (the bottom).
+    expect(run[0].y).toBe(1);
+    expect(run[49].y).toBe(149);
+    expect(plot.gridRows.length).toBeGreaterThan(0);
+  });
+
   it('draws nothing without numbers', () => {
     expect(plotLayout([], 7, box, inset, 10)).toEqual({ lines: [], gridRows: [], gridColumns: [] });
     expect(plotLayout([{ data: [NaN], svg: { stroke: 'x' } }], 7, box, inset, 10).lines).toEqual(

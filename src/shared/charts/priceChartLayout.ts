@@ -1,6 +1,7 @@
 // Where the parts of the price line chart go, in points, from its record and measured width.
 
 import type { ChartLine, YAxisLabel } from './lineChartData';
+import { largestOf, smallestOf } from './numberExtent';
 
 export type Box = { width: number; height: number };
 export type Inset = { top: number; bottom: number };
@@ -66,9 +67,9 @@ export function plotLayout(
 ): PlotLayout {
   const values = lines.flatMap((line) => line.data.filter(Number.isFinite));
   if (values.length === 0) return { lines: [], gridRows: [], gridColumns: [] };
-  const yMin = Math.min(...values);
-  const yMax = Math.max(...values);
-  const lastX = Math.max(...lines.map((line) => line.data.length - 1));
+  const yMin = smallestOf(values);
+  const yMax = largestOf(values);
+  const lastX = largestOf(lines.map((line) => line.data.length - 1));
   const x = linearScale(0, lastX, 0, box.width);
   const y = linearScale(yMin, yMax, box.height - inset.bottom, inset.top);
 
