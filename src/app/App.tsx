@@ -7,6 +7,7 @@ import { CmsClientProvider } from '../shared/cms/CmsClientProvider';
 import { AudioContextProvider } from '../shared/context/AudioContext';
 import { AlertHost } from '../shared/platform/alert';
 import { loadAppFonts } from './loadAppFonts';
+import { AppErrorBoundary } from './RenderErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 
 function errorMessage(e: unknown): string {
@@ -23,14 +24,16 @@ export function App() {
   if (!fontsSettled) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <CmsClientProvider client={cmsClient}>
-          <AudioContextProvider>
-            <RootNavigator />
-          </AudioContextProvider>
-          <AlertHost />
-        </CmsClientProvider>
-      </SafeAreaProvider>
+      <AppErrorBoundary>
+        <SafeAreaProvider>
+          <CmsClientProvider client={cmsClient}>
+            <AudioContextProvider>
+              <RootNavigator />
+            </AudioContextProvider>
+            <AlertHost />
+          </CmsClientProvider>
+        </SafeAreaProvider>
+      </AppErrorBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -9,6 +9,7 @@ import type {
 } from '../shared/navigation/routes';
 import { InitialRouteScreen } from './InitialRouteScreen';
 import { useOpenLinkTargets } from './linking';
+import { guardScreen, guardScreens } from './RenderErrorBoundary';
 import { onboardingScreens, racesScreens, upgradeScreens } from './screens';
 
 // No stack shows the navigation library's header: every screen draws its own.
@@ -18,6 +19,14 @@ const Initial = createNativeStackNavigator<InitialRouteStackParamList>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 const Upgrade = createNativeStackNavigator<UpgradeAppStackParamList>();
 const Races = createNativeStackNavigator<RacesStackParamList>();
+
+// Each screen holds its own render errors: the message shows in its place, the rest goes on.
+const guarded = {
+  initial: guardScreen(InitialRouteScreen, 'InitialRoute'),
+  onboarding: guardScreens(onboardingScreens),
+  upgrade: guardScreens(upgradeScreens),
+  races: guardScreens(racesScreens),
+};
 
 function screensOf<P extends object>(
   Stack: { Screen: ComponentType<any> },
@@ -31,7 +40,7 @@ function screensOf<P extends object>(
 export function InitialRouteStack() {
   return (
     <Initial.Navigator initialRouteName="InitialRoute" screenOptions={still}>
-      <Initial.Screen name="InitialRoute" component={InitialRouteScreen} />
+      <Initial.Screen name="InitialRoute" component={guarded.initial} />
     </Initial.Navigator>
   );
 }
@@ -39,7 +48,7 @@ export function InitialRouteStack() {
 export function OnboardingStack() {
   return (
     <Onboarding.Navigator initialRouteName="Onboarding" screenOptions={still}>
-      {screensOf<OnboardingStackParamList>(Onboarding, onboardingScreens)}
+      {screensOf<OnboardingStackParamList>(Onboarding, guarded.onboarding)}
     </Onboarding.Navigator>
   );
 }
@@ -47,7 +56,7 @@ export function OnboardingStack() {
 export function UpgradeAppStack() {
   return (
     <Upgrade.Navigator initialRouteName="UpgradeApp" screenOptions={{ headerShown: false }}>
-      {screensOf<UpgradeAppStackParamList>(Upgrade, upgradeScreens)}
+      {screensOf<UpgradeAppStackParamList>(Upgrade, guarded.upgrade)}
     </Upgrade.Navigator>
   );
 }
@@ -56,7 +65,7 @@ export function RacesStack() {
   useOpenLinkTargets();
   return (
     <Races.Navigator initialRouteName="races" screenOptions={still}>
-      {screensOf<RacesStackParamList>(Races, racesScreens)}
+      {screensOf<RacesStackParamList>(Races, guarded.races)}
     </Races.Navigator>
   );
 }
