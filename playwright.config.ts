@@ -1,13 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
+const dist = process.env.E2E_DIST || 'dist-e2e';
 /* eslint-disable @typescript-eslint/no-require-imports */
-require('./scripts/e2ePorts').applyE2ePorts();
+// The ports the build was made for (scripts/e2e.js puts them into the environment), before the
+// stand-ins' addresses are read; Playwright's workers inherit them.
+const e2ePorts = require('./scripts/e2ePorts');
+e2ePorts.applyPorts(e2ePorts.builtE2ePorts(dist));
 const { findChromium } = require('./scripts/findChromium');
 const { origin } = require('./stand-in/lib/common');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const executablePath: string | undefined = process.env.CHROMIUM_PATH || findChromium() || undefined;
-const dist = process.env.E2E_DIST || 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',

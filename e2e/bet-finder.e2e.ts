@@ -4,6 +4,7 @@ import {
   expect,
   fixedRaceDay,
   openApp,
+  openRacesHome,
   raceClock,
   sampleRacing,
   skipStartFlow,
@@ -107,8 +108,7 @@ test('a filter narrows the runners, is kept after reopening the app, and a match
 });
 
 test('a failed load shows the no-connection alert over usable filter rows', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByTestId('races-home')).toBeVisible();
+  await openRacesHome(page);
   await standIn.rules([
     { server: 'racing', path: '/horseracing/betFinder/', mode: 'status', status: 503 },
   ]);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { AppColors } from '../src/config/AppColors';
 
@@ -94,6 +94,122 @@ export async function openApp(page: Page) {
 export async function expectRacesStack(page: Page) {
   await expect(page.getByTestId('races-home')).toBeVisible();
 }
+
+/** A race chip of a course strip on the races home: the sign that the day's races are shown. */
+export const anyRaceChip = (page: Page) =>
+  page.locator('[data-testid^="course-strip-"] [data-testid^="race-chip-"]').first();
+
+/**
+ * Opens the app and waits for the races home's data (a course strip's race chip), so a fault
+ * switched on afterwards meets a home that has finished its first load.
+ */
+export async function openRacesHome(page: Page) {
+  await openApp(page);
+  await expect(anyRaceChip(page)).toBeVisible();
+}
+
+/** The no-connection alert (drawn by the app on the web). */
+export const noConnectionAlert = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'No Connection!' });
+
+const requestsInFlight = new WeakMap<Page, Set<Request>>();
+
+/**
+ * The page's own clock, installed before it loads: time flows as usual until a test moves it on
+ * with `passTime` or `outwaitRequest`. The page's fetches are followed from then on.
+ */
+export async function installClock(page: Page) {
+  const pending = new Set<Request>();
+  requestsInFlight.set(page, pending);
+  page.on('request', (r) => {
+    if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') pending.add(r);
+  });
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+  await page.clock.install();
+  // When each fetch started, on the page's clock: a request's timeout falls due 30 s after it.
+  await page.addInitScript(() => {
+    const starts: { url: string; at: number }[] = [];
+    (window as unknown as { fetchStarts: typeof starts }).fetchStarts = starts;
+    const fetchOfPage = window.fetch;
+    window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      starts.push({ url, at: Date.now() });
+      return fetchOfPage.call(this, input as RequestInfo, init);
+    };
+  });
+}
+
+/** The request timeout of the app's requests (racing, CMS, session check). */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * A request to `address` (a prefix) that never gets an answer: waits until one is out and every
+ * other fetch of the page has ended, then moves the page's clock to the timeout of the newest
+ * such request, and waits until the page has given up those requests. Requests started later
+ * keep their time. (The clock must be installed.)
+ */
+export async function outwaitRequest(page: Page, address: string) {
+  const pending = requestsInFlight.get(page)!;
+  const hanging = () => [...pending].filter((r) => r.url().startsWith(address));
+  const others = () => [...pending].filter((r) => !r.url().startsWith(address)).map((r) => r.url());
+  await expect.poll(() => hanging().length).toBeGreaterThan(0);
+  await expect.poll(others).toEqual([]);
+  const ms = await page.evaluate(
+    ([prefix, timeout]) => {
+      const { fetchStarts } = window as unknown as { fetchStarts: { url: string; at: number }[] };
+      const newest = Math.max(
+        ...fetchStarts.filter((s) => s.url.startsWith(prefix)).map((s) => s.at),
+      );
+      return Math.max(newest + timeout + 1 - Date.now(), 1);
+    },
+    [address, REQUEST_TIMEOUT_MS] as const,
+  );
+  const outwaited = hanging();
+  await page.clock.runFor(ms);
+  // Only these: giving them up may well lead the page to send new ones.
+  await expect.poll(() => outwaited.filter((r) => pending.has(r)).length).toBe(0);
+}
+
+let syncCount = 0;
+
+/**
+ * Makes `ms` of the page's time pass (the clock must be installed), at once or in steps of
+ * `stepMs`; each timer fires as it falls due, and the page's fetches are left to end before and
+ * after each step, so loads that follow one another get their turn. Returns the addresses the
+ * page requested meanwhile: a request the page sends afterwards bounds the list, so a request
+ * that did not come was never sent, and no sleep stands in for "nothing happened". (For a page
+ * with a request that never ends, `outwaitRequest`.)
+ */
+export async function passTime(page: Page, ms: number, stepMs = ms): Promise<string[]> {
+  const pending = requestsInFlight.get(page)!;
+  const settled = () => expect.poll(() => [...pending].map((r) => r.url())).toEqual([]);
+  const requested: string[] = [];
+  const record = (r: Request) => requested.push(r.url());
+  await settled();
+  page.on('request', record);
+  try {
+    for (let passed = 0; passed < ms; passed += stepMs) {
+      await page.clock.runFor(Math.min(stepMs, ms - passed));
+      await settled();
+    }
+    // The video stand-in is the least busy one: a hanging racing or CMS request never delays it.
+    const marker = `${origins.video}/__sync/${++syncCount}`;
+    const sent = page.waitForRequest(marker);
+    await page.evaluate((url) => void fetch(url).catch(() => {}), marker);
+    await sent;
+  } finally {
+    page.off('request', record);
+  }
+  return requested.slice(
+    0,
+    requested.findIndex((u) => u.includes('/__sync/')),
+  );
+}
+
+/** The addresses of `urls` on one stand-in whose path starts with `path`. */
+export const onServer = (urls: readonly string[], server: ServerName, path = '') =>
+  urls.filter((u) => u.startsWith(origins[server] + path));
 
 // The sample racing data as the stand-ins serve it for a clock. Only the fields the journeys read.
 export type SamplePerformance = { videoSource: string; videoRaceId: string };

@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   fixedRaceDay,
+  installClock,
+  onServer,
   openRacecard,
+  passTime,
   sampleRacing,
   skipStartFlow,
   standIn,
@@ -16,7 +19,9 @@ import {
 // rests, and "Close" puts it away and starts the poll again.
 
 const NOW = '2026-06-20T19:00:00Z';
-const POLL_SECONDS = 2;
+// The shortest poll the racecard takes.
+const POLL_SECONDS = 5;
+const POLL_MS = POLL_SECONDS * 1000;
 const sample = sampleRacing(NOW);
 
 type ReplayCard = { videoSource: string; videoRaceId: string; videoUrl: string };
@@ -42,8 +47,8 @@ function finishedRace(source: string): { race: SampleRace; card: ReplayCard } {
 const videoButton = (page: Page) => page.getByTestId('racecard-video-button');
 const replayVideo = (page: Page) => page.getByTestId('racecard-video-player').locator('video');
 
-const raceRequests = async () => (await standIn.log('racing', '/horseracing/race/')).length;
-const pause = (seconds: number) => new Promise((r) => setTimeout(r, seconds * 1000));
+/** The race requests among the addresses a page requested. */
+const raceRequests = (urls: readonly string[]) => onServer(urls, 'racing', '/horseracing/race/');
 
 /** The replay's video is playing: its time goes on. */
 async function expectPlaying(page: Page) {
@@ -63,11 +68,12 @@ test('"Replay" plays the race while the poll rests; "Close" ends it and the poll
   page,
 }) => {
   const { race, card } = finishedRace('RUK');
+  await installClock(page);
   await openRacecard(page, race);
   await expect(page.getByTestId('race-result-section')).toBeVisible();
   await expect(videoButton(page)).toHaveText('Replay');
   // The Card tab's poll runs before the replay.
-  await expect.poll(raceRequests, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  expect(raceRequests(await passTime(page, POLL_MS))).toHaveLength(1);
 
   await videoButton(page).click();
   await expect(videoButton(page)).toHaveText('Close');
@@ -75,17 +81,14 @@ test('"Replay" plays the race while the poll rests; "Close" ends it and the poll
   const src = await replayVideo(page).evaluate((v: HTMLVideoElement) => v.currentSrc || v.src);
   expect(src).toBe(card.videoUrl);
   await expectPlaying(page);
-  // No reload while it plays: the count settles and stays.
-  await pause(1);
-  const settled = await raceRequests();
-  await pause(POLL_SECONDS * 2 + 1);
-  expect(await raceRequests()).toBe(settled);
+  // No reload while it plays: three intervals bring no race request.
+  expect(raceRequests(await passTime(page, 3 * POLL_MS, POLL_MS))).toEqual([]);
   await expect(replayVideo(page)).toHaveCount(1);
 
   await videoButton(page).click();
   await expect(page.getByTestId('racecard-video-player')).toHaveCount(0);
   await expect(videoButton(page)).toHaveText('Replay');
-  await expect.poll(raceRequests, { timeout: 20_000 }).toBeGreaterThanOrEqual(settled + 2);
+  expect(raceRequests(await passTime(page, POLL_MS))).toHaveLength(1);
 });
 
 test('a replay of another source is looked up under the device id and plays', async ({ page }) => {

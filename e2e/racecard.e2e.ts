@@ -3,10 +3,14 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   fixedRaceDay,
-  openApp,
+  installClock,
+  onServer,
+  openRacesHome,
   openRacecard as openRacecardOf,
+  passTime,
   racecardTab,
   raceClock as clock,
+  runnerRow,
   sampleRacing,
   skipStartFlow,
   standIn,
@@ -18,7 +22,8 @@ import {
 // and its poll, with the servers' clock fixed before the first race of the day.
 
 const NOW = '2026-06-20T10:00:00Z';
-const POLL_SECONDS = 2;
+// The shortest poll the racecard takes.
+const POLL_SECONDS = 5;
 
 const sample = sampleRacing(NOW);
 
@@ -43,17 +48,13 @@ function title(race: SampleRace) {
 }
 
 const { course, first, second } = courseWithTwoCards();
+const firstRunner = sample.racecardsById[first.raceId].runners[0];
 
 const openRacecard = (page: Page) => openRacecardOf(page, first);
 
-/** A racecard tab by its label (the bottom bar's items are tabs too). */
-
-const raceRequests = async () => (await standIn.log('racing', '/horseracing/race/')).length;
-
-/** The racing requests logged from `at` (ms) on, by endpoint. */
-async function requestsSince(at: number) {
-  const log = await standIn.log('racing', '/horseracing/');
-  const paths = log.filter((l) => l.at >= at).map((l) => new URL(l.url, 'http://x').pathname);
+/** The path of each racing request among `urls`, by endpoint. */
+function byEndpoint(urls: readonly string[]) {
+  const paths = onServer(urls, 'racing', '/horseracing/').map((u) => new URL(u).pathname);
   return {
     config: paths.filter((p) => p === '/horseracing/config/').length,
     races: paths.filter((p) => p.startsWith('/horseracing/races/')).length,
@@ -61,18 +62,7 @@ async function requestsSince(at: number) {
   };
 }
 
-const pause = (seconds: number) => new Promise((r) => setTimeout(r, seconds * 1000));
-
-/**
- * After a tab press or leaving the screen: once the press's own load has had time to finish,
- * no race request comes for a few poll intervals.
- */
-async function expectNoMorePolls() {
-  await pause(POLL_SECONDS);
-  const settled = await raceRequests();
-  await pause(POLL_SECONDS * 2 + 1);
-  expect(await raceRequests()).toBe(settled);
-}
+const POLL_MS = POLL_SECONDS * 1000;
 
 test.beforeEach(async ({ page }) => {
   await fixedRaceDay(NOW, { cvlCardPollTime: POLL_SECONDS });
@@ -104,38 +94,33 @@ test('a race on the races home opens its racecard; the strip opens the next race
 test('the Card tab repeats its three requests on the poll; another tab or leaving stops it', async ({
   page,
 }) => {
+  await installClock(page);
   await openRacecard(page);
-  // The screen shows before its first load reaches the server: wait for that request. From the
-  // end of the first load on, every racing request is the poll's.
-  const firstRaceRequest = async () => (await standIn.log('racing', '/horseracing/race/'))[0];
-  await expect.poll(firstRaceRequest).toBeDefined();
-  const firstLoad = (await firstRaceRequest()).at + 1;
-  await expect
-    .poll(async () => (await requestsSince(firstLoad)).race, { timeout: 20_000 })
-    .toBeGreaterThanOrEqual(2);
-  const seen = await requestsSince(firstLoad);
-  expect(seen.config).toBeGreaterThanOrEqual(seen.race);
-  expect(seen.races).toBeGreaterThanOrEqual(seen.race);
-  expect(seen.config - seen.race).toBeLessThanOrEqual(1);
+  await expect(runnerRow(page, firstRunner.horseId)).toBeVisible();
+  // Each interval on the page's clock brings one load: configuration, day, race.
+  expect(byEndpoint(await passTime(page, POLL_MS))).toEqual({ config: 1, races: 1, race: 1 });
+  expect(byEndpoint(await passTime(page, 2 * POLL_MS, POLL_MS))).toEqual({
+    config: 2,
+    races: 2,
+    race: 2,
+  });
 
+  // The Tips tab's own load stops the poll: three intervals bring nothing.
   await racecardTab(page, 'Tips').click();
   await expect(page.getByTestId('racecard-tab-Tips')).toBeAttached();
-  await expectNoMorePolls();
+  expect(onServer(await passTime(page, 3 * POLL_MS, POLL_MS), 'racing')).toEqual([]);
 
   await racecardTab(page, 'Card').click();
-  const back = Date.now();
-  await expect
-    .poll(async () => (await requestsSince(back)).race, { timeout: 20_000 })
-    .toBeGreaterThanOrEqual(2);
+  await expect(runnerRow(page, firstRunner.horseId)).toBeVisible();
+  expect(byEndpoint(await passTime(page, POLL_MS)).race).toBe(1);
 
   await page.getByText('Results', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('racecard-screen')).toBeHidden();
-  await expectNoMorePolls();
+  expect(byEndpoint(await passTime(page, 3 * POLL_MS, POLL_MS)).race).toBe(0);
 });
 
 test('a failing racing API shows "No Connection!"', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByTestId(`course-strip-${course}`)).toBeVisible();
+  await openRacesHome(page);
   await standIn.rules([
     { server: 'racing', path: '/horseracing/race/', mode: 'status', status: 503 },
   ]);

@@ -4,6 +4,7 @@ import {
   expect,
   fixedRaceDay,
   openApp,
+  openRacesHome,
   sampleRacing,
   skipStartFlow,
   standIn,
@@ -157,11 +158,8 @@ test('switches the day and the country, and comes back to the day picked', async
 });
 
 test('a failing racing API shows "No Connection!"', async ({ page }) => {
-  await openApp(page);
   // The home's own loads are done (a race is listed) before the day's races start failing.
-  await expect(
-    page.locator('[data-testid^="course-strip-"] [data-testid^="race-chip-"]').first(),
-  ).toBeVisible();
+  await openRacesHome(page);
   await standIn.rules([
     { server: 'racing', path: '/horseracing/races/', mode: 'status', status: 503 },
   ]);

@@ -22,7 +22,12 @@ const tipsOf = (raceId: string) =>
 
 const races = cardsOfDay(sample);
 const tipped = races.find((r) => tipsOf(r.raceId).length >= 2)!;
-const untipped = races.find((r) => tipsOf(r.raceId).length === 0);
+// The sample day's one race that nobody tips (stand-in/generate.js): Haydock at 15:00.
+const UNTIPPED_RACE_ID = '810177';
+const untipped = races.find((r) => r.raceId === UNTIPPED_RACE_ID);
+if (!untipped || tipsOf(untipped.raceId).length > 0) {
+  throw new Error(`the sample day's race ${UNTIPPED_RACE_ID} should be a race to run without tips`);
+}
 const tips = tipsOf(tipped.raceId);
 
 test.beforeEach(async ({ page }) => {
@@ -53,8 +58,7 @@ test('the Tips tab shows the newspapers’ donut and their tipped horses', async
 });
 
 test('a race without newspaper tips shows the spinner under the heading', async ({ page }) => {
-  test.skip(!untipped, 'every race of the sample day has tips');
-  await openRacecard(page, untipped!);
+  await openRacecard(page, untipped);
   await racecardTab(page, 'Tips').click();
   await expect(page.getByText('WHAT THE NEWSPAPERS SAY')).toBeVisible();
   await expect(page.getByTestId('tips-tab-loading')).toBeVisible();

@@ -5,14 +5,11 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-// The browser tests' export points at the browser tests' stand-in ports.
 const outAt = process.argv.indexOf('--out');
-if (require.main === module && outAt >= 0 && process.argv[outAt + 1] === 'dist-e2e') {
-  require('./e2ePorts').applyE2ePorts();
-}
-const { standInEnv } = require('./standInEnv');
 
 function buildWeb({ out = 'dist', extra = {} } = {}) {
+  // Read here, once the caller has put its ports into the environment.
+  const { standInEnv } = require('./standInEnv');
   const env = {
     ...process.env,
     CI: '1',
@@ -32,12 +29,17 @@ function buildWeb({ out = 'dist', extra = {} } = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`web export failed (${run.status})`);
+  // The browser tests' export keeps the ports it was built for beside it, for runs on it.
+  if (out === 'dist-e2e') {
+    const { recordPorts, standInPorts } = require('./e2ePorts');
+    recordPorts(path.join(root, out), standInPorts());
+  }
   return path.join(root, out);
 }
 
 module.exports = { buildWeb };
 
-if (require.main === module) {
+async function main() {
   const args = process.argv.slice(2);
   const extra = {};
   args.forEach((a, i) => {
@@ -46,10 +48,18 @@ if (require.main === module) {
       extra[a.slice(0, at)] = a.slice(at + 1);
     }
   });
-  try {
-    buildWeb({ out: outAt >= 0 ? process.argv[outAt + 1] : 'dist', extra });
-  } catch (e) {
+  const out = outAt >= 0 ? process.argv[outAt + 1] : 'dist';
+  // The browser tests' export points at browser-test ports.
+  if (out === 'dist-e2e') {
+    const { applyPorts, chooseE2ePorts } = require('./e2ePorts');
+    applyPorts(await chooseE2ePorts({ dist: path.join(__dirname, '..', out) }));
+  }
+  buildWeb({ out, extra });
+}
+
+if (require.main === module) {
+  main().catch((e) => {
     console.error(e.message);
     process.exit(1);
-  }
+  });
 }

@@ -1,17 +1,134 @@
-// Browser tests run the stand-ins on ports of their own, so they never meet a demo (8081 and
-// 4001-4004) running on the same machine. Settings already in the environment win.
-const E2E_PORTS = {
-  STANDIN_RACING_PORT: '4101',
-  STANDIN_CMS_PORT: '4102',
-  STANDIN_VIDEO_PORT: '4103',
-  STANDIN_BOOKMAKER_PORT: '4104',
-  STANDIN_APP_PORT: '8181',
-};
+// The browser tests' stand-in ports. A port set in the environment wins; else the one the last
+// browser-test build recorded, when still free; else the usual one, when free; else any free
+// port. So a second run, a demo or a bench on the machine never makes a run fail on a port, and
+// the build, the stand-ins and Playwright all get the same ports (through the environment).
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
 
-/** Puts the browser tests' ports into this process's environment (before common.js loads). */
-function applyE2ePorts() {
-  for (const [k, v] of Object.entries(E2E_PORTS))
-    if (process.env[k] === undefined) process.env[k] = v;
+const USUAL_PORTS = {
+  STANDIN_RACING_PORT: 4101,
+  STANDIN_CMS_PORT: 4102,
+  STANDIN_VIDEO_PORT: 4103,
+  STANDIN_BOOKMAKER_PORT: 4104,
+  STANDIN_APP_PORT: 8181,
+};
+const PORT_KEYS = Object.keys(USUAL_PORTS);
+const RECORD = 'e2e-ports.json';
+const HOST = '127.0.0.1';
+
+/** The ports a build in `dist` was made for ({} when it recorded none). */
+function recordedPorts(dist) {
+  try {
+    const ports = JSON.parse(fs.readFileSync(path.join(dist, RECORD), 'utf8'));
+    return Object.fromEntries(PORT_KEYS.filter((k) => ports[k]).map((k) => [k, String(ports[k])]));
+  } catch {
+    return {};
+  }
 }
 
-module.exports = { applyE2ePorts };
+/** Writes beside a build the ports it was made for. */
+function recordPorts(dist, ports) {
+  const kept = Object.fromEntries(PORT_KEYS.map((k) => [k, String(ports[k])]));
+  fs.writeFileSync(path.join(dist, RECORD), JSON.stringify(kept, null, 2) + '\n');
+}
+
+/** Resolves to the port a listener got: `port`, or any free one for 0; null when it is taken. */
+function listenOnce(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(null));
+    server.listen(port, HOST, () => {
+      const got = server.address().port;
+      server.close(() => resolve(got));
+    });
+  });
+}
+
+const isFree = async (port) => (await listenOnce(Number(port))) !== null;
+
+/**
+ * The five ports for a browser-test run: the environment's, else free ones (preferring the last
+ * build's, then the usual ones). Never two alike.
+ */
+async function chooseE2ePorts({ env = process.env, dist } = {}) {
+  const recorded = dist ? recordedPorts(dist) : {};
+  const ports = {};
+  const taken = new Set(PORT_KEYS.filter((k) => env[k]).map((k) => Number(env[k])));
+  for (const key of PORT_KEYS) {
+    if (env[key]) {
+      ports[key] = String(env[key]);
+      continue;
+    }
+    let port = null;
+    for (const candidate of [recorded[key], USUAL_PORTS[key]]) {
+      const n = Number(candidate);
+      if (candidate && !taken.has(n) && (await isFree(n))) {
+        port = n;
+        break;
+      }
+    }
+    while (port === null || taken.has(port)) port = await listenOnce(0);
+    taken.add(port);
+    ports[key] = String(port);
+  }
+  return ports;
+}
+
+/**
+ * For a run on an existing build: the environment's ports, else the ones the build recorded.
+ * Throws when a port is unknown, since the build holds the addresses it was made for.
+ */
+function builtE2ePorts(dist, env = process.env) {
+  const recorded = recordedPorts(dist);
+  const ports = {};
+  for (const key of PORT_KEYS) {
+    ports[key] = env[key] || recorded[key];
+    if (!ports[key]) {
+      throw new Error(
+        `No ${key} for the browser tests: ${dist} records none. Run them with \`npm run test:e2e\`, which builds and chooses the ports.`,
+      );
+    }
+  }
+  return ports;
+}
+
+/**
+ * Without waiting, for tools that read the stand-ins' addresses as they load: the environment's
+ * ports, else the last browser-test build's, else the usual ones (which may be taken).
+ */
+function applyE2ePorts(dist = path.join(__dirname, '..', 'dist-e2e'), env = process.env) {
+  const recorded = recordedPorts(dist);
+  for (const key of PORT_KEYS) env[key] = String(env[key] || recorded[key] || USUAL_PORTS[key]);
+}
+
+/** The stand-ins' ports as stand-in/lib/common.js read them, under their setting names. */
+function standInPorts() {
+  const { PORTS } = require('../stand-in/lib/common');
+  return {
+    STANDIN_RACING_PORT: PORTS.racing,
+    STANDIN_CMS_PORT: PORTS.cms,
+    STANDIN_VIDEO_PORT: PORTS.video,
+    STANDIN_BOOKMAKER_PORT: PORTS.bookmaker,
+    STANDIN_APP_PORT: PORTS.app,
+  };
+}
+
+/** Puts the ports into this process's environment (before stand-in/lib/common.js loads). */
+function applyPorts(ports, env = process.env) {
+  for (const key of PORT_KEYS) env[key] = String(ports[key]);
+  return ports;
+}
+
+module.exports = {
+  PORT_KEYS,
+  USUAL_PORTS,
+  applyE2ePorts,
+  applyPorts,
+  builtE2ePorts,
+  chooseE2ePorts,
+  isFree,
+  recordPorts,
+  recordedPorts,
+  standInPorts,
+};

@@ -347,7 +347,9 @@ describe('CardTabRunnerList', () => {
     expect(held).toHaveLength(4);
     await act(async () => {
       held.forEach((release) => release());
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // The released reads answer through promise steps only: every one of them has run once
+      // the next macrotask comes.
+      await new Promise((resolve) => setImmediate(resolve));
     });
     expect(rowOrder()).toEqual(['h2', 'h1']);
   });

@@ -276,9 +276,11 @@ describe('BottomNavBar More menu', () => {
 
   it('"PRIVACY POLICY" on the privacy screen only closes the menu; "T&CS" reopens it', async () => {
     await openStack(['races', 'tips', 'privacy policy']);
+    jest.useFakeTimers();
     await openMenu();
     fireEvent.press(screen.getByText('PRIVACY POLICY'));
-    await act(() => new Promise((r) => setTimeout(r, MENU_NAVIGATION_DELAY_MS + 20)));
+    // Past the menu's navigation delay: nothing navigated.
+    await act(() => jest.advanceTimersByTimeAsync(MENU_NAVIGATION_DELAY_MS));
     expect(stackRoutes()).toEqual(['races', 'tips', 'privacy policy']);
     await openMenu();
     fireEvent.press(screen.getByText('T&CS'));
@@ -317,10 +319,14 @@ describe('BottomNavBar More menu', () => {
 });
 
 describe('BottomNavBar account entry', () => {
+  // Through the menu's navigation delay on a fake clock, the session check's answer included.
+  const pastTheMenuDelay = () => act(() => jest.advanceTimersByTimeAsync(MENU_NAVIGATION_DELAY_MS));
   const pressAccount = async () => {
     fireEvent.press(item('More'));
-    fireEvent.press(await screen.findByText('QUORVANE ACCOUNT'));
-    await act(() => new Promise((r) => setTimeout(r, MENU_NAVIGATION_DELAY_MS + 20)));
+    const entry = await screen.findByText('QUORVANE ACCOUNT');
+    jest.useFakeTimers();
+    fireEvent.press(entry);
+    await pastTheMenuDelay();
   };
 
   it('with a valid session, opens the account page over the open menu', async () => {
@@ -339,8 +345,9 @@ describe('BottomNavBar account entry', () => {
     fireEvent.press(item('More'));
     const entry = await screen.findByText('QUORVANE ACCOUNT');
     await removeSessionToken();
+    jest.useFakeTimers();
     fireEvent.press(entry);
-    await act(() => new Promise((r) => setTimeout(r, MENU_NAVIGATION_DELAY_MS + 20)));
+    await pastTheMenuDelay();
     expect(validateQuorvaneSession).not.toHaveBeenCalled();
     expect(screen.queryByText('Menu')).toBeNull();
     expect(screen.getByText('Login to Quorvane')).toBeTruthy();

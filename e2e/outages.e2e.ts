@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+
+import {
+  anyRaceChip,
+  cardsOfDay,
+  expect,
+  fixedRaceDay,
+  installClock,
+  noConnectionAlert,
+  onServer,
+  openApp,
+  openRacesHome,
+  origins,
+  outwaitRequest,
+  passTime,
+  racecardTab,
+  runnerRow,
+  sampleRacing,
+  SESSION_KEY,
+  skipStartFlow,
+  standIn,
+  test,
+  type Rule,
+} from './fixtures';
+
+// Servers that hang, answer broken JSON or drop the connection, switched on the stand-ins while
+// the page's clock is ours: a request given up after the 30 s request timeout takes no real
+// wait. Each screen goes on as its rules say and is never left stuck or blank.
+
+const NOW = '2026-06-20T10:00:00Z';
+const FAULTS = ['hang', 'malformed', 'down'] as const;
+type Fault = (typeof FAULTS)[number];
+
+const sample = sampleRacing(NOW);
+const race = cardsOfDay(sample)[0];
+const runner = sample.racecardsById[race.raceId].runners[0];
+
+const fault = (server: Rule['server'], path: string, mode: Fault): Rule => ({
+  server,
+  path,
+  mode,
+});
+
+/** Lets a hanging request to `address` reach its timeout; the other faults fail at once. */
+async function outwait(page: Page, mode: Fault, address: string) {
+  if (mode === 'hang') await outwaitRequest(page, address);
+}
+
+const CMS = `${origins.cms}/graphql`;
+
+const logged = async (server: 'racing' | 'cms' | 'bookmaker', path: string) =>
+  (await standIn.log(server, path)).length;
+
+test.beforeEach(async ({ page }) => {
+  await fixedRaceDay(NOW);
+  await installClock(page);
+});
+
+test.describe('the start flow', () => {
+  for (const mode of FAULTS) {
+    test(`a CMS that is ${mode}: a returning user goes on to the races`, async ({ page }) => {
+      await skipStartFlow(page);
+      await standIn.rules([fault('cms', '/graphql', mode)]);
+      await openApp(page);
+      await outwait(page, mode, CMS);
+      // The races home's own query then fails the same way: its spinner gives way as well.
+      await expect.poll(() => logged('cms', '/graphql')).toBeGreaterThanOrEqual(2);
+      await outwait(page, mode, CMS);
+      await expect(anyRaceChip(page)).toBeVisible();
+      await expect(noConnectionAlert(page)).toHaveCount(0);
+    });
+  }
+
+  test('a CMS that hangs: a new user gets the carousel after the request timeout', async ({
+    page,
+  }) => {
+    await standIn.rules([fault('cms', '/graphql', 'hang')]);
+    await openApp(page);
+    await expect(page.getByTestId('onboarding-loading')).toBeVisible();
+    await outwaitRequest(page, CMS);
+    await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
+  });
+
+  for (const mode of FAULTS) {
+    test(`a racing API that is ${mode}: "No Connection!" and nothing behind it`, async ({
+      page,
+    }) => {
+      await skipStartFlow(page);
+      await standIn.rules([fault('racing', '/horseracing/config/', mode)]);
+      await openApp(page);
+      await outwait(page, mode, `${origins.racing}/horseracing/config/`);
+      await expect(noConnectionAlert(page)).toBeVisible();
+      await expect(page.getByTestId('races-home')).toHaveCount(0);
+      await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the races home', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipStartFlow(page);
+  });
+
+  for (const mode of FAULTS) {
+    test(`a racing API that turns ${mode}: a refresh shows "No Connection!" over the races shown`, async ({
+      page,
+    }) => {
+      await openRacesHome(page);
+      await standIn.rules([fault('racing', '/horseracing/', mode)]);
+      const before = await logged('racing', '/horseracing/config/');
+      await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+      // (The browser sends a request once more when its connection is dropped.)
+      await expect.poll(() => logged('racing', '/horseracing/config/')).toBeGreaterThan(before);
+      await outwait(page, mode, `${origins.racing}/horseracing/config/`);
+      await expect(noConnectionAlert(page)).toBeVisible();
+      await expect(anyRaceChip(page)).toBeAttached();
+    });
+  }
+
+  test('a CMS that turns hanging: a refresh holds the spinner until the request timeout, then the races', async ({
+    page,
+  }) => {
+    await openRacesHome(page);
+    await standIn.rules([fault('cms', '/graphql', 'hang')]);
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await expect(anyRaceChip(page)).toBeHidden();
+    await outwaitRequest(page, CMS);
+    await expect(anyRaceChip(page)).toBeVisible();
+    await expect(noConnectionAlert(page)).toHaveCount(0);
+  });
+
+  for (const mode of FAULTS) {
+    test(`a session check that is ${mode}: the day's races still show, and the alert comes`, async ({
+      page,
+    }) => {
+      const session = 'session-of-a-signed-in-user';
+      await standIn.settings({ validTokens: [session] });
+      await page.addInitScript(
+        ([key, token]) => sessionStorage.setItem(key, token),
+        [SESSION_KEY, session],
+      );
+      await standIn.rules([fault('bookmaker', '/session/validate', mode)]);
+      await openRacesHome(page);
+      await expect.poll(() => logged('bookmaker', '/session/validate')).toBe(1);
+      await outwait(page, mode, `${origins.bookmaker}/session/validate`);
+      await expect(noConnectionAlert(page)).toBeVisible();
+      await expect(anyRaceChip(page)).toBeAttached();
+      // The check failed, so nothing said the session was invalid: it is kept.
+      expect(await page.evaluate((key) => sessionStorage.getItem(key), SESSION_KEY)).toBe(session);
+    });
+  }
+});
+
+test.describe('the racecard', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipStartFlow(page);
+  });
+
+  async function openCard(page: Page) {
+    await openRacesHome(page);
+    await page
+      .getByTestId(`course-strip-${race.course}`)
+      .getByTestId(`race-chip-${race.raceId}`)
+      .click();
+    await expect(runnerRow(page, runner.horseId)).toBeVisible();
+  }
+
+  for (const mode of FAULTS) {
+    test(`a racing API that turns ${mode}: a reload shows "No Connection!" over the card shown`, async ({
+      page,
+    }) => {
+      await openCard(page);
+      await standIn.rules([fault('racing', '/horseracing/race/', mode)]);
+      const before = await logged('racing', '/horseracing/race/');
+      await racecardTab(page, 'Card').click();
+      await expect.poll(() => logged('racing', '/horseracing/race/')).toBeGreaterThan(before);
+      await outwait(page, mode, `${origins.racing}/horseracing/race/`);
+      await expect(noConnectionAlert(page)).toBeVisible();
+      await expect(page.getByTestId('racecard-screen')).toBeAttached();
+    });
+  }
+
+  test('a poll time of a hundredth of a second reloads no more often than every 5 s', async ({
+    page,
+  }) => {
+    await standIn.settings({ cvlCardPollTime: 0.01 });
+    await openCard(page);
+    // Half a second at a time, each load let to end before the next step.
+    const requested = await passTime(page, 10_000, 500);
+    expect(onServer(requested, 'racing', '/horseracing/config/').length).toBeLessThanOrEqual(2);
+  });
+});
+
+test.describe('a screen whose code cannot load', () => {
+  test('shows the message with "Reload App"; Back leads to the home, which goes on working', async ({
+    page,
+  }) => {
+    await skipStartFlow(page);
+    // The scripts of the page itself load; the later screens' script (fetched on demand) fails.
+    const html = await (await page.request.get('/')).text();
+    const ownScripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+    const blocked = (url: URL) =>
+      url.pathname.endsWith('.js') && !ownScripts.some((s) => url.pathname.endsWith(s));
+    await page.route(blocked, (route) => route.abort());
+    await openRacesHome(page);
+
+    await page
+      .getByTestId(`course-strip-${race.course}`)
+      .getByTestId(`race-chip-${race.raceId}`)
+      .click();
+    await expect(page.getByText('This screen could not be shown.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reload App', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(anyRaceChip(page)).toBeVisible();
+
+    // Once the script can be fetched again, the same race opens.
+    await page.unroute(blocked);
+    await page
+      .getByTestId(`course-strip-${race.course}`)
+      .getByTestId(`race-chip-${race.raceId}`)
+      .click();
+    await expect(runnerRow(page, runner.horseId)).toBeVisible();
+  });
+});
