@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixedRaceDay, openApp, skipStartFlow, test } from './fixtures';
+import { expect, fixedRaceDay, openApp, skipStartFlow, standIn, test } from './fixtures';
 
 // What a phone 320 points wide shows: every control of the frame on screen and pressable.
 
@@ -53,5 +53,63 @@ test('at 320 points the five bottom bar items fit the width, labels whole, and e
   ]) {
     await bar(page).getByRole('tab', { name: label, exact: true }).click();
     await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible();
+  }
+});
+
+test.describe('the cookie step on small and low windows', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 740, height: 360 },
+  ]) {
+    test(`at ${size.width} × ${size.height} "Save Preferences" is in view at the panel's foot`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.addInitScript(() => localStorage.clear());
+      await standIn.settings({ onboarding: { showDatawallOnFirstLaunch: [] } });
+      await openApp(page);
+      await page.getByRole('button', { name: 'Skip', exact: true }).click();
+      const panel = page.getByTestId('cookie-panel');
+      await expect(panel.getByText('MARKETING')).toBeAttached();
+      const save = panel.getByRole('button', { name: 'Save Preferences', exact: true });
+      const box = (await save.boundingBox())!;
+      const frame = (await panel.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(frame.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+      // Pressed where it is drawn, with nothing scrolled first.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
+    });
+  }
+});
+
+test('a hero with a long text and two buttons wraps the buttons under the text, never a word a line', async ({
+  page,
+}) => {
+  await openHome(page);
+  const hero = page.getByTestId('promotion-hero-narrow').filter({ visible: true }).first();
+  const text = hero.getByTestId('promotion-hero-description');
+  await expect(text).toBeVisible();
+  const heroBox = (await hero.boundingBox())!;
+  const textBox = (await text.boundingBox())!;
+  const buttons = await hero.getByRole('button').evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const r = n.getBoundingClientRect();
+      return { x: r.x, y: r.y, right: r.right, bottom: r.bottom };
+    }),
+  );
+  expect(buttons).toHaveLength(2);
+  expect(textBox.width).toBeGreaterThanOrEqual(140);
+  for (const b of buttons) {
+    expect(b.x).toBeGreaterThanOrEqual(heroBox.x);
+    expect(b.right).toBeLessThanOrEqual(heroBox.x + heroBox.width + 0.5);
+    expect(b.bottom).toBeLessThanOrEqual(heroBox.y + heroBox.height + 0.5);
+    // Beside the text only where it leaves the text its room; else under it.
+    const beside = b.y < textBox.y + textBox.height && b.x >= textBox.x + textBox.width;
+    const below = b.y >= textBox.y + textBox.height;
+    expect(beside || below).toBe(true);
   }
 });

@@ -267,11 +267,12 @@ const SILKS = [
 ];
 
 function onboardingSlide(w, h, headline, subline, art) {
+  // Shown about half size on a phone: the words are set large enough to read there.
   return `${rect(0, 0, w, h, C.main)}
     ${rect(0, h * 0.62, w, h * 0.38, C.deep)}
-    ${text(w / 2, 64, headline[0], { size: 34, anchor: 'middle' })}
-    ${headline[1] ? text(w / 2, 104, headline[1], { size: 34, anchor: 'middle', fill: C.yellow }) : ''}
-    ${lines(w / 2, 142, subline, { size: 15, font: 'serifLight', anchor: 'middle', fill: C.paper, lead: 22 })}
+    ${text(w / 2, 66, headline[0], { size: 40, anchor: 'middle' })}
+    ${headline[1] ? text(w / 2, 112, headline[1], { size: 40, anchor: 'middle', fill: C.yellow }) : ''}
+    ${lines(w / 2, 152, subline, { size: 20, font: 'serifLight', anchor: 'middle', fill: C.paper, lead: 27 })}
     ${art}`;
 }
 
@@ -299,7 +300,7 @@ const PICTURES = {
       h,
       ['Every racecard,', 'every runner'],
       ['Form, ratings and prices for every race', 'in Britain and Ireland'],
-      phoneCard(w / 2, 206),
+      phoneCard(w / 2, 216),
     ),
   'onboarding-2': (w, h) => {
     const cx = w / 2;
@@ -337,9 +338,9 @@ const PICTURES = {
   },
   'onboarding-3': (w, h) => {
     const fx = 70;
-    const fy = 200;
+    const fy = 212;
     const fw = w - 140;
-    const fh = 236;
+    const fh = 232;
     return onboardingSlide(
       w,
       h,

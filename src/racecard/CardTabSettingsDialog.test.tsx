@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
 import { readRacecard } from '../shared/records/racecard';
@@ -94,6 +95,22 @@ describe('CardTabSettingsDialog', () => {
       filterData: noRunnerFilters(),
       cardSettings: 'TrueOdds`Fractional',
     });
+  });
+
+  it('every radio keeps its size, however long its text, level with the first line', async () => {
+    renderDialog();
+    tab('Customise');
+    await screen.findByText('Choose what appears on cards:');
+    const style = (id: string) =>
+      screen.getAllByTestId(id).map((node) => StyleSheet.flatten(node.props.style));
+    // Three card columns at 25 points, then the two odds formats at 20.
+    expect(style('radio-icon')).toEqual(
+      [25, 25, 25, 20, 20].map((size) =>
+        expect.objectContaining({ width: size, height: size, flexShrink: 0 }),
+      ),
+    );
+    // A text beside a radio taller than its 20-point line starts half the difference lower.
+    expect(style('radio-text').map((s) => s.paddingTop)).toEqual([2.5, 2.5, 2.5, 0, 0]);
   });
 
   it('a tab selected again shows the dialog’s choices, not the stored ones', async () => {

@@ -228,26 +228,54 @@ function RadioRow({ testID, label, marked, radioSize, onPress, children }: Radio
       style={styles.radioRow}
       onPress={onPress}
     >
-      <RadioIcon marked={marked} size={radioSize} />
-      <View style={styles.radioText}>{children}</View>
+      {/* A fixed box, level with the first line of its text, so a long text never squeezes it. */}
+      <View
+        style={[
+          styles.radioBox,
+          { width: radioSize, height: radioSize, marginTop: Math.max(0, (LINE - radioSize) / 2) },
+        ]}
+        testID="radio-icon"
+      >
+        <RadioIcon marked={marked} size={radioSize} />
+      </View>
+      <View
+        style={[styles.radioText, { paddingTop: Math.max(0, (radioSize - LINE) / 2) }]}
+        testID="radio-text"
+      >
+        {children}
+      </View>
     </DimOnPressButton>
   );
 }
 
 const main = { color: AppColors.colorMain };
+/** The line height of the dialog's option texts. */
+const LINE = S.optionLineHeight;
 const styles = StyleSheet.create({
   filterRow: { flexDirection: 'row', paddingVertical: S.filterRuleGap },
   filterRule: { borderTopWidth: 1, borderTopColor: AppColors.colorGrey2 },
   filterItem: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   filterText: { flexShrink: 1, marginLeft: 8 },
-  label: { ...main, fontFamily: AppFonts.gothamMedium, fontSize: S.labelSize },
+  label: { ...main, fontFamily: AppFonts.gothamMedium, fontSize: S.labelSize, lineHeight: LINE },
   count: { ...main, fontFamily: AppFonts.gothamBook, fontSize: S.countSize },
-  book: { ...main, fontFamily: AppFonts.gothamBook, fontSize: S.labelSize },
+  book: { ...main, fontFamily: AppFonts.gothamBook, fontSize: S.labelSize, lineHeight: LINE },
   customiseIntro: { marginVertical: 10 },
-  columnText: { flexShrink: 1 },
-  columnKey: { ...main, fontFamily: AppFonts.gothamMedium, fontSize: S.cardKeySize },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  columnText: { flexShrink: 1, lineHeight: LINE },
+  columnKey: {
+    ...main,
+    fontFamily: AppFonts.gothamMedium,
+    fontSize: S.cardKeySize,
+    lineHeight: LINE,
+  },
+  radioRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  radioBox: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   radioText: { flexShrink: 1, marginLeft: 8 },
-  oddsRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  // The two formats side by side, one under the other where the panel is too narrow for both.
+  oddsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    columnGap: 12,
+  },
   rule: { borderTopWidth: 1, borderTopColor: AppColors.colorGrey2, marginTop: 10, paddingTop: 5 },
 });

@@ -38,7 +38,12 @@ export function ResultRunnerItem({
           />
         </View>
       )}
-      {withAnalysis ? <ResultAnalysisText analysis={resultItem.analysis} /> : null}
+      {withAnalysis ? (
+        // On a phone the analysis keeps the row's side margins.
+        <View style={isLargeScreen ? null : styles.compact}>
+          <ResultAnalysisText analysis={resultItem.analysis} />
+        </View>
+      ) : null}
     </View>
   );
 }

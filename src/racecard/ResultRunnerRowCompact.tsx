@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: AppColors.colorGrey4 },
   silkColumn: { minWidth: 55 },
   silk: { width: 42, height: 42 },
-  positionColumn: { alignItems: 'flex-end' },
+  // One width for every row, so the names beside it start at one x whatever the position text.
+  positionColumn: { width: 36, alignItems: 'flex-end' },
   position: { fontFamily: AppFonts.gothamMedium, fontSize: 14, color: AppColors.colorMain },
   middleColumn: { flex: 1, marginLeft: 8, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

@@ -17,6 +17,8 @@ export const CardSettingsSizes = {
   labelSize: 15,
   countSize: 14,
   cardKeySize: 14,
+  /** Line height of the option texts; each radio is level with the first line. */
+  optionLineHeight: 20,
 
   settingsButton: 40,
   settingsIconWidth: 35,

@@ -68,10 +68,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     paddingHorizontal: 10,
     marginBottom: 5,
   },
   name: { fontFamily: AppFonts.gothamBold, fontSize: 13, color: AppColors.colorMain },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  state: { fontFamily: AppFonts.gothamBook, fontSize: 12, color: AppColors.colorMain },
+  // On the narrowest panel the state text takes two lines rather than run into the name.
+  right: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  state: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: AppFonts.gothamBook,
+    fontSize: 12,
+    color: AppColors.colorMain,
+  },
 });

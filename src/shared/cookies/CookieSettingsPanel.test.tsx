@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Switch } from 'react-native';
 
 import { fakeCmsClient, Providers, type CmsAnswers } from '../frame/frameTestSupport';
@@ -113,4 +113,29 @@ describe('CookieSettingsPanel', () => {
       act(() => setWindow(original));
     }
   });
+
+  it.each([
+    [900, 475],
+    [515, 475],
+    [400, 360],
+  ])(
+    'on a window %i high the panel is %i high, its button below the scrolling texts',
+    async (height, panelHeight) => {
+      const original = Dimensions.get('window');
+      const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
+      try {
+        act(() => setWindow({ ...original, height }));
+        await showPanel({ getCookiePageData: answer('<p>Long text.</p>', '<p>More.</p>') });
+        expect(screen.getByTestId('cookie-panel')).toHaveStyle({ height: panelHeight });
+        const scroll = screen.getByTestId('cookie-scroll');
+        expect(within(scroll).getByText('MARKETING')).toBeTruthy();
+        expect(within(scroll).queryByText('Save Preferences')).toBeNull();
+        expect(
+          within(screen.getByTestId('cookie-panel')).getByText('Save Preferences'),
+        ).toBeTruthy();
+      } finally {
+        act(() => setWindow(original));
+      }
+    },
+  );
 });

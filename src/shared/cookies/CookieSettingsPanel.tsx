@@ -24,6 +24,9 @@ export type CookieSettingsPanelProps = {
 
 const noVariables = {};
 const PANEL_PADDING = 15;
+const PANEL_HEIGHT = 475;
+/** Room kept above and below the panel on a window too low for its full height. */
+const WINDOW_MARGIN = 20;
 const noop = () => {};
 
 /** The panel's greatest width for a window width: narrow windows get the small card. */
@@ -33,7 +36,8 @@ function cookiePanelMaxWidth(windowWidth: number): number {
 
 // The CMS texts are fetched again at every showing; the rows start afresh with it.
 export function CookieSettingsPanel({ onSaveCookiePreferences }: CookieSettingsPanelProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const height = Math.max(0, Math.min(PANEL_HEIGHT, windowHeight - 2 * WINDOW_MARGIN));
   const [panelWidth, setPanelWidth] = useState(windowWidth);
   const { data, loading } = useCmsQuery(
     CmsQueries.getCookiePage_QUERY,
@@ -57,12 +61,17 @@ export function CookieSettingsPanel({ onSaveCookiePreferences }: CookieSettingsP
   return (
     <View style={styles.centre}>
       <View
-        style={[styles.panel, { maxWidth: cookiePanelMaxWidth(windowWidth) }]}
+        style={[styles.panel, { maxWidth: cookiePanelMaxWidth(windowWidth), height }]}
         onLayout={onLayout}
         testID="cookie-panel"
       >
         <Text style={styles.heading}>{'Cookie Settings'.toUpperCase()}</Text>
-        <ScrollView contentContainerStyle={styles.column}>
+        {/* The texts and rows scroll; the button stays at the panel's foot, always in view. */}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.column}
+          testID="cookie-scroll"
+        >
           {/* Each text takes its own presses, so reading it never closes an enclosing overlay. */}
           {html
             .filter((text) => text !== '')
@@ -75,15 +84,15 @@ export function CookieSettingsPanel({ onSaveCookiePreferences }: CookieSettingsP
           <CookieCategoryRow accordionName="Necessary" />
           <CookieCategoryRow accordionName="Functional" infoTextOnly={false} />
           <CookieCategoryRow accordionName="Marketing" infoTextOnly={false} />
-          <DimOnPressButton
-            style={styles.save}
-            activeOpacity={0.5}
-            onPress={() => onSaveCookiePreferences?.()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.saveText}>Save Preferences</Text>
-          </DimOnPressButton>
         </ScrollView>
+        <DimOnPressButton
+          style={styles.save}
+          activeOpacity={0.5}
+          onPress={() => onSaveCookiePreferences?.()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.saveText}>Save Preferences</Text>
+        </DimOnPressButton>
       </View>
     </View>
   );
@@ -94,7 +103,6 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: AppColors.colorWhite,
     borderRadius: 8,
-    height: 475,
     width: '100%',
     overflow: 'hidden',
     padding: PANEL_PADDING,
@@ -105,6 +113,7 @@ const styles = StyleSheet.create({
     color: AppColors.colorMain,
     marginBottom: 10,
   },
+  scroll: { flex: 1 },
   column: { paddingBottom: 10 },
   gap: { height: 15 },
   save: {

@@ -72,6 +72,26 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Odds')).toHaveStyle({ fontFamily: AppFonts.merriweatherLight });
   });
 
+  it.each(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])(
+    'draws a %s heading in the app bold serif and colour, not a black system face',
+    (tag) => {
+      render(<HtmlContent contentWidth={320} passedHTML={`<${tag}>Going report</${tag}>`} />);
+      expect(screen.getByText('Going report')).toHaveStyle({
+        fontFamily: AppFonts.merriweatherBold,
+        color: AppColors.colorMain,
+      });
+    },
+  );
+
+  it('draws text outside any tag like a paragraph', () => {
+    render(<HtmlContent contentWidth={320} passedHTML="<div>Loose line</div>" />);
+    expect(screen.getByText('Loose line')).toHaveStyle({
+      fontFamily: AppFonts.merriweatherLight,
+      fontSize: 15,
+      color: AppColors.colorMain,
+    });
+  });
+
   it('loads a relative image from the CMS site', async () => {
     render(
       <HtmlContent

@@ -25,7 +25,28 @@ const bodyText = {
   color: AppColors.colorMain,
 } as const;
 
+// Headings carry no style of their own in CMS texts: they take the app's bold serif and colour
+// (the renderer's default is a black system face), stepping down in size.
+const heading = (fontSize: number) => ({
+  fontFamily: AppFonts.merriweatherBold,
+  fontWeight: 'normal' as const,
+  fontSize,
+  lineHeight: Math.round(fontSize * 1.3),
+  color: AppColors.colorMain,
+  marginTop: 8,
+  marginBottom: 12,
+});
+
+// Text outside any styled tag (a bare line, a div) reads like a paragraph.
+const baseStyle = { ...bodyText, fontFamily: AppFonts.merriweatherLight } as const;
+
 const tagsStyles: MixedStyleRecord = {
+  h1: heading(24),
+  h2: heading(20),
+  h3: heading(18),
+  h4: heading(16),
+  h5: heading(15),
+  h6: heading(15),
   a: { ...bodyText, fontFamily: AppFonts.merriweatherBold, textDecorationLine: 'none' },
   p: { ...bodyText, fontFamily: AppFonts.merriweatherLight, marginBottom: 16 },
   li: { ...bodyText, fontFamily: AppFonts.merriweatherLight, marginBottom: 16 },
@@ -70,6 +91,7 @@ export function HtmlContentRenderer({ passedHTML, contentWidth, onCustomPress }:
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       renderersProps={renderersProps}

@@ -45,7 +45,14 @@ export function PromotionButtons({ details, height, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // Two long labels on a small phone take a line each rather than run off the banner.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: 8,
+  },
   button: {
     paddingHorizontal: 10,
     borderRadius: 4,

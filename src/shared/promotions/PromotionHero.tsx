@@ -13,6 +13,9 @@ import { HERO_START_HEIGHT, heroHeight, panelColour } from './promotionLayout';
 
 export const POPUP_UI = 'popUpUi';
 
+/** The narrowest the narrow layout's text gets beside the buttons before they wrap under it. */
+const NARROW_TEXT_MIN_WIDTH = 140;
+
 export type PromotionHeroProps = {
   promotionNode: PromotionNode;
   /** "popUpUi" inside the pop-up: always the narrow layout, without buttons. */
@@ -84,13 +87,21 @@ export function PromotionHero({
       {pattern ? <BrandPattern /> : null}
       <LogoRow details={details} logoHeight={15} subjectSize={14} />
       <Text style={[styles.title, styles.narrowTitle]}>{title}</Text>
+      {/* Text and buttons side by side while the text keeps a readable width, else the
+          buttons wrap under it. */}
       <View style={styles.narrowBottom}>
-        <View style={styles.narrowDescriptionBox}>
+        <View style={showDescription ? styles.narrowDescriptionBox : styles.narrowSpacer}>
           {showDescription ? (
-            <Text style={styles.narrowDescription}>{details.description}</Text>
+            <Text style={styles.narrowDescription} testID="promotion-hero-description">
+              {details.description}
+            </Text>
           ) : null}
         </View>
-        {inPopup ? null : <PromotionButtons details={details} height={40} onPress={onPress} />}
+        {inPopup ? null : (
+          <View style={styles.narrowButtons}>
+            <PromotionButtons details={details} height={40} onPress={onPress} />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -153,8 +164,16 @@ const styles = StyleSheet.create({
   },
   narrow: { paddingVertical: 13, overflow: 'hidden' },
   narrowTitle: { fontSize: 20, marginVertical: 10 },
-  narrowBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  narrowDescriptionBox: { flexShrink: 1 },
+  narrowBottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 10,
+  },
+  narrowDescriptionBox: { flexGrow: 1, flexShrink: 1, flexBasis: NARROW_TEXT_MIN_WIDTH },
+  narrowSpacer: { flexGrow: 1 },
+  narrowButtons: { marginLeft: 'auto' },
   narrowDescription: {
     fontFamily: AppFonts.merriweatherLight,
     fontSize: 10,
