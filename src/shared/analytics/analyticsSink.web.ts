@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from './analyticsTypes';
+import type { AnalyticsParams, AnalyticsSink } from './analyticsTypes';
 
 // The Firebase JS SDK starts only when the build carries a web config with a measurement id;
 // without one (tests, the demo) events go nowhere, and nothing is fetched from Google.
@@ -30,7 +30,12 @@ function start(): Promise<WebAnalytics | null> {
   })();
 }
 
-export function sendToFirebase(name: string, params: AnalyticsParams): void {
+function sendToFirebase(name: string, params: AnalyticsParams): void {
   started ??= start();
   started.then((a) => a?.log(name, params)).catch(() => {});
+}
+
+/** The web's Firebase: its SDK is fetched with the first event, and only with a web config. */
+export function createFirebaseSink(): AnalyticsSink {
+  return sendToFirebase;
 }

@@ -1,7 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
 import { AppConfig } from '../../config/AppConfig';
-import { sendToFirebase } from './analyticsSink';
+import { createFirebaseSink } from './analyticsSink';
 import type { AnalyticsParams, AnalyticsSink } from './analyticsTypes';
 
 export type { AnalyticsParams, AnalyticsSink };
@@ -11,9 +11,14 @@ export const consoleSink: AnalyticsSink = (name, params) => {
   console.log('Event Name : ', name, ' and ', params);
 };
 
-/** Where events go, decided once at load from the platform's execution environment. */
+/**
+ * Where events go, decided once at load from the platform's execution environment; Firebase's
+ * client is loaded only when it is chosen.
+ */
 export function chooseSink(executionEnvironment: string | undefined): AnalyticsSink {
-  return executionEnvironment === ExecutionEnvironment.StoreClient ? consoleSink : sendToFirebase;
+  return executionEnvironment === ExecutionEnvironment.StoreClient
+    ? consoleSink
+    : createFirebaseSink();
 }
 
 let sink: AnalyticsSink = chooseSink(Constants.executionEnvironment);
