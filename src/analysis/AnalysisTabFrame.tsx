@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TipSourceIcon, type TipSourceIconKind } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
 import { AnalysisHeadingSizes as S } from '../config/analysisTabSizes';
 import { Text } from '../shared/kit/Text';
+import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 
 export type AnalysisTabFrameProps = {
   icon: TipSourceIconKind;
@@ -55,7 +56,7 @@ export function AnalysisTabFrame({
 /** The large spinner of a tab whose data is not there yet. */
 export function AnalysisTabSpinner({ testID }: { testID?: string }) {
   return (
-    <ActivityIndicator
+    <LoadingSpinner
       size="large"
       color={AppColors.colorMain}
       style={styles.spinner}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RotateDeviceIcon } from '../assets/images/Other-icons/RotateDeviceIcon';
 import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
@@ -21,6 +21,7 @@ import { pickerCurrentValue } from './factorValuePicker';
 import { FormVisualiser } from './FormVisualiser';
 import { useFormAnalyser, type FormAnalyserOptions } from './useFormAnalyser';
 import { useVisualiserHorses } from './useVisualiserHorses';
+import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 
 /** The analysis the "full form" section's runner list follows, edits included. */
 export type FormAnalysisLists = {
@@ -96,7 +97,7 @@ export function FormAnalyserTab({
     return (
       <View style={[styles.panel, { marginHorizontal: side }]} testID="form-tab">
         <FormHeading />
-        <ActivityIndicator
+        <LoadingSpinner
           size="large"
           color={AppColors.colorMain}
           style={styles.spinner}
@@ -161,6 +162,7 @@ export function FormAnalyserTab({
         />
       </View>
       <AppModal
+        accessibilityLabel="Factor value"
         modalVisible={picker !== null}
         handleModalClose={analyser.closePicker}
         componentToDisplay={picker}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { isWideWindow } from '../config/wideWindow';
@@ -31,6 +31,7 @@ import { RacecardHeader } from './RacecardHeader';
 import { CARD_TAB, isRacecardRecord, RACECARD_TABS } from './racecardLoad';
 import { videoButtonKind } from './racecardVideo';
 import { RacecardVideoArea, RacecardVideoButton, useRacecardWithVideo } from './RacecardVideo';
+import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 
 const resultPlacement = screenPlacements.racecardResult;
 const NO_VARIABLES = {};
@@ -79,11 +80,7 @@ export function RacecardScreen() {
     return (
       <FullScreenModal>
         <View style={styles.fill}>
-          <ActivityIndicator
-            size="large"
-            color={AppColors.colorMain}
-            testID="racecard-cms-loading"
-          />
+          <LoadingSpinner size="large" color={AppColors.colorMain} testID="racecard-cms-loading" />
         </View>
       </FullScreenModal>
     );
@@ -117,7 +114,7 @@ export function RacecardScreen() {
     />
   );
   const switching = state.switching ? (
-    <ActivityIndicator size="small" color={AppColors.colorMain} testID="racecard-switching" />
+    <LoadingSpinner size="small" color={AppColors.colorMain} testID="racecard-switching" />
   ) : null;
   const pressTab = (index: number) => {
     logEventToFirebase(
@@ -185,7 +182,7 @@ export function RacecardScreen() {
           handleInternalLink={handleInternalLink}
         />
         {state.firstLoading ? (
-          <ActivityIndicator
+          <LoadingSpinner
             size="small"
             color={AppColors.colorMain}
             testID="racecard-first-loading"
@@ -198,6 +195,7 @@ export function RacecardScreen() {
           scrollEventThrottle={16}
           stickyHeaderIndices={[1]}
           testID="racecard-scroll"
+          role="main"
         >
           <View>
             {hero ? (

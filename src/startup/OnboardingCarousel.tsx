@@ -90,6 +90,10 @@ export function OnboardingCarousel({ slideSet, onContinue }: OnboardingCarouselP
           scrollTarget.current = null;
         }}
         style={styles.list}
+        // The slides scroll under the keyboard's arrows too, so the list takes the focus.
+        focusable
+        role="region"
+        aria-label={`Slide ${index + 1} of ${slides.length}`}
       />
       <View style={styles.dots}>
         {slides.map((slide, i) => (

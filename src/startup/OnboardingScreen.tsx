@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppConfig } from '../config/AppConfig';
@@ -30,6 +30,7 @@ import {
   type StoreWrite,
 } from './startFlowRules';
 import { StartupSizes } from './startupSizes';
+import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 
 type OnboardingNavigation = NavigationProp<OnboardingStackParamList> &
   NavigationProp<RootDrawerParamList>;
@@ -137,11 +138,7 @@ export function OnboardingScreen() {
       <ScreenContainer>
         <FullScreenModal>
           <View style={styles.centre}>
-            <ActivityIndicator
-              size="large"
-              color={AppColors.colorMain}
-              testID="onboarding-loading"
-            />
+            <LoadingSpinner size="large" color={AppColors.colorMain} testID="onboarding-loading" />
           </View>
         </FullScreenModal>
       </ScreenContainer>
@@ -174,6 +171,7 @@ export function OnboardingScreen() {
         animationType="none"
         supportedOrientations={modalOrientations}
         onRequestClose={() => {}}
+        accessibilityLabel={STEP_NAMES[shown]}
       >
         <View
           style={[styles.overlay, shown === 2 && styles.cookieBackground]}
@@ -185,6 +183,9 @@ export function OnboardingScreen() {
     </ScreenContainer>
   );
 }
+
+/** What a screen reader calls each step's overlay: carousel, data wall, cookie step. */
+const STEP_NAMES = ['Welcome', 'Your data', 'Cookie settings'] as const;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
@@ -11,6 +11,7 @@ import { Text } from '../shared/kit/Text';
 import { openInAppBrowser } from '../shared/platform/inAppBrowser';
 import { StartupSizes } from './startupSizes';
 import { startupStyles } from './startupStyles';
+import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 
 const noVariables = {};
 
@@ -29,7 +30,7 @@ export function UpgradeAppScreen() {
     return (
       <ScreenContainer>
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={AppColors.colorMain} testID="upgrade-loading" />
+          <LoadingSpinner size="large" color={AppColors.colorMain} testID="upgrade-loading" />
         </View>
       </ScreenContainer>
     );

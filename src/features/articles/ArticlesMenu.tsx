@@ -50,13 +50,19 @@ export function ArticlesMenu({ menu, entries, placement, onChoose, onClose }: Ar
   ));
   return (
     <AppModal
+      accessibilityLabel={topic ? 'Topics' : 'Order'}
       animationType="none"
       modalVisible={menu !== null}
       makeBackgroundFullyTransparent
       handleModalClose={onClose}
       componentToDisplay={
         menu ? (
-          <View style={[styles.box, placement]} testID={`articles-${menu.kind}-menu`}>
+          <View
+            style={[styles.box, placement]}
+            role="menu"
+            aria-label={topic ? 'Topics' : 'Order'}
+            testID={`articles-${menu.kind}-menu`}
+          >
             {topic ? <ScrollView style={styles.topicScroll}>{rows}</ScrollView> : rows}
           </View>
         ) : null

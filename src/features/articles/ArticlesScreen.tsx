@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
 import { AppColors } from '../../config/AppColors';
@@ -36,6 +30,7 @@ import {
 import { createArticlesLoader, type ArticlesLoader } from './articlesLoad';
 import { ArticlesMenu, articlesMenuPlacement, type OpenArticlesMenu } from './ArticlesMenu';
 import { SortIcon } from '../../assets/images/Other-icons/SortIcon';
+import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
 
 const VARIABLES = { first: 1000, title: 'Articles' };
 /** While a menu is open the list ends with room for it to open over. */
@@ -162,7 +157,7 @@ export function ArticlesScreen() {
           {state.rows.map((row) => renderArticleRow(row, state.chosenTopic, openArticle))}
         </View>
         {cms.loading ? (
-          <ActivityIndicator
+          <LoadingSpinner
             size="large"
             color={AppColors.colorMain}
             style={styles.endSpinner}

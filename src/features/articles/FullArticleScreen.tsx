@@ -145,6 +145,7 @@ export function FullArticleScreen() {
           handleInternalLink={handleInternalLink}
         />
         <Animated.ScrollView
+          role="main"
           style={styles.scroll}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -33,6 +33,7 @@ export function BetFinderMeetingMenu({
 }: BetFinderMeetingMenuProps) {
   return (
     <DropDownMenu
+      accessibilityLabel="Meetings"
       open={pressY !== null}
       entries={meetings}
       entryText={meetingText}

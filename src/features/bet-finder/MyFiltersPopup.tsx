@@ -17,6 +17,7 @@ const LINES = [
 export function MyFiltersPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <AppModal
+      accessibilityLabel="My Filters"
       animationType="fade"
       modalVisible={visible}
       handleModalClose={onClose}

@@ -1,6 +1,6 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppHeader } from '../../shared/frame/AppHeader';
@@ -11,6 +11,7 @@ import { ScreenContainer } from '../../shared/frame/ScreenContainer';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
 import { followCmsLink, PRIVACY_LINK_PARAMS } from '../../shared/screen/cmsLinks';
+import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
 
 export type InfoPageFrameProps = {
   testID: string;
@@ -40,7 +41,7 @@ export function InfoPageFrame({
     return (
       <ScreenContainer>
         <View style={styles.fill}>
-          <ActivityIndicator size="large" color={AppColors.colorMain} testID="screen-loading" />
+          <LoadingSpinner size="large" color={AppColors.colorMain} testID="screen-loading" />
         </View>
       </ScreenContainer>
     );
@@ -58,6 +59,7 @@ export function InfoPageFrame({
           handlePressGoBack={fromDataWall ? () => navigation.goBack() : undefined}
         />
         <Animated.ScrollView
+          role="main"
           style={styles.scroll}
           contentContainerStyle={fromDataWall ? undefined : styles.endSpace}
           onScroll={onScroll}

@@ -23,6 +23,7 @@ export function PodcastDateMenu({
 }: PodcastDateMenuProps) {
   return (
     <DropDownMenu
+      accessibilityLabel="Podcast days"
       open={open}
       entries={entries}
       entryText={entryTitle}

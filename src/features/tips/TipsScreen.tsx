@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
@@ -29,6 +29,7 @@ import { TipsHead } from './TipsHead';
 import { TipsterAccordion } from './TipsterAccordion';
 import { createTipsScreenController, type TipsScreenServices } from './tipsScreenLoad';
 import { showsFooterSpinner, type TipsRow } from './tipsScreenState';
+import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
 
 const TIPS_PAGE = { title: 'Tips' };
 
@@ -167,7 +168,7 @@ export function TipsScreen() {
       <View testID="tips-screen">
         {state.rows.map(renderTipsRow)}
         {showsFooterSpinner(state) ? (
-          <ActivityIndicator
+          <LoadingSpinner
             size="large"
             color={AppColors.colorMain}
             style={styles.footer}

@@ -7,6 +7,7 @@ import type { BookmakerHost } from './useBookmakerHost';
 export function HostLoginPrompt({ host }: { host: BookmakerHost }) {
   return (
     <AppModal
+      accessibilityLabel="Quorvane login"
       modalVisible={host.promptVisible}
       handleModalClose={host.hidePrompt}
       componentToDisplay={

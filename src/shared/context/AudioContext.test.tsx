@@ -97,6 +97,24 @@ describe('audio controller panel', () => {
     expect(result.current.showAudioController).toBe(false);
     expect(sound.playing).toBe(true);
   });
+
+  it('names its slider and spinner for a screen reader, with the position as the value', async () => {
+    const { result } = renderContext();
+    await waitFor(() => expect(result.current.UDID).toBeDefined());
+    act(() => result.current.playAudioFile(3, 'Monday show', 'https://audio.test/3.mp3'));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    act(() => {
+      mockSounds[0].positionMs = 65000;
+      mockSounds[0].finishLoading(600000);
+    });
+    expect(screen.getByLabelText('Playing position')).toHaveProp('aria-valuenow', 65000);
+    expect(screen.getByLabelText('Playing position').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 600000,
+      'aria-valuetext': '1:05 played, 8:55 left',
+    });
+    expect(screen.getByRole('button', { name: 'Hide audio player' })).toBeOnTheScreen();
+  });
 });
 
 describe('a closed audio panel', () => {

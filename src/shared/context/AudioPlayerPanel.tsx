@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
@@ -12,6 +12,7 @@ import {
   sliderMaximum,
   type AudioData,
 } from './audioPlayerState';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 const PANEL_HEIGHT = 200;
 const OFFSET_OUT = 400;
@@ -53,6 +54,7 @@ export function AudioPlayerPanel({
   }, [offset, shown]);
 
   const { currentPosition, trackLength } = audioData;
+  const maximum = sliderMaximum(audioData);
   const seekIfLoaded = (positionMs: number) => {
     if (isLoaded) onSeek(positionMs);
   };
@@ -62,6 +64,8 @@ export function AudioPlayerPanel({
       testID="audio-player-panel"
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      role="region"
+      aria-label="Audio player"
       style={[
         styles.panel,
         { pointerEvents: shown ? 'auto' : 'none', transform: [{ translateY: offset }] },
@@ -72,15 +76,26 @@ export function AudioPlayerPanel({
         <Text style={styles.title} numberOfLines={1}>
           {audioData.currentAudioTitle.toUpperCase()}
         </Text>
-        <Pressable onPress={onHide} hitSlop={8} accessibilityRole="button" focusable={shown}>
+        <Pressable
+          onPress={onHide}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Hide audio player"
+          focusable={shown}
+        >
           <Text style={styles.hide}>Hide</Text>
         </Pressable>
       </View>
       <Slider
         testID="audio-player-slider"
         style={styles.slider}
+        accessibilityLabel="Playing position"
+        aria-valuemin={0}
+        aria-valuemax={maximum}
+        aria-valuenow={currentPosition}
+        aria-valuetext={`${audioData.elapsed} played, ${audioData.remaining} left`}
         minimumValue={0}
-        maximumValue={sliderMaximum(audioData)}
+        maximumValue={maximum}
         value={currentPosition}
         minimumTrackTintColor={AppColors.colorWhite}
         maximumTrackTintColor={AppColors.colorAudioSlider}
@@ -94,6 +109,7 @@ export function AudioPlayerPanel({
       </View>
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Back 10 seconds"
           disabled={!isLoaded}
           focusable={shown}
@@ -104,6 +120,7 @@ export function AudioPlayerPanel({
         <View style={styles.playPause}>
           {isLoaded ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={audioData.isPlaying ? 'Pause' : 'Play'}
               focusable={shown}
               onPress={onPlayPause}
@@ -111,10 +128,11 @@ export function AudioPlayerPanel({
               {audioData.isPlaying ? <PauseIcon size={56} /> : <PlayIcon size={56} />}
             </Pressable>
           ) : (
-            <ActivityIndicator size="large" color={AppColors.colorYellow} />
+            <LoadingSpinner size="large" color={AppColors.colorYellow} />
           )}
         </View>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Forward 30 seconds"
           disabled={!isLoaded}
           focusable={shown}

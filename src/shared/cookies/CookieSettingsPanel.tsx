@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { DimOnPressButton } from '../kit/DimOnPressButton';
 import { HtmlContent } from '../kit/HtmlContent';
 import { Text } from '../kit/Text';
 import { CookieCategoryRow } from './CookieCategoryRow';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 export type CookieSettingsPanelProps = {
   onSaveCookiePreferences?: () => void;
@@ -48,7 +48,7 @@ export function CookieSettingsPanel({ onSaveCookiePreferences }: CookieSettingsP
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={AppColors.colorMain} testID="cookie-loading" />
+        <LoadingSpinner size="large" color={AppColors.colorMain} testID="cookie-loading" />
       </View>
     );
   }

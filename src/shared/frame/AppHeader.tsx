@@ -88,7 +88,11 @@ export function AppHeader({
   const padding = { paddingHorizontal: width < Breakpoints.medium ? 10 : 20 };
 
   return (
-    <Animated.View style={[styles.row, padding, scrollStyle(animHeaderValue)]} testID="app-header">
+    <Animated.View
+      style={[styles.row, padding, scrollStyle(animHeaderValue)]}
+      role="banner"
+      testID="app-header"
+    >
       {handlePressGoBack ? (
         <DimOnPressButton
           style={styles.back}

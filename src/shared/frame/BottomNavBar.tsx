@@ -151,31 +151,36 @@ export function BottomNavBar({
 
   return (
     <>
-      <View style={styles.bar} testID="bottom-nav-bar">
-        {bottomBarItems.map(({ label, name }) => {
-          const selected = isItemSelected(name, currentScreen, menuState);
-          const Icon = icons[name];
-          return (
-            <DimOnPressButton
-              key={name}
-              style={itemStyle}
-              onPress={() => pressItem(name)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={label}
-            >
-              <Icon selected={selected} size={22} />
-              <Text
-                numberOfLines={1}
-                style={[styles.label, { fontSize: labelSize }, selected && styles.selectedLabel]}
+      <View style={styles.bar} role="navigation" aria-label="Main" testID="bottom-nav-bar">
+        <View style={styles.tabs} role="tablist">
+          {bottomBarItems.map(({ label, name }) => {
+            const selected = isItemSelected(name, currentScreen, menuState);
+            const Icon = icons[name];
+            return (
+              <DimOnPressButton
+                key={name}
+                style={itemStyle}
+                onPress={() => pressItem(name)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                // react-native-web drops accessibilityState: the page reads aria-selected.
+                aria-selected={selected}
+                accessibilityLabel={label}
               >
-                {label}
-              </Text>
-            </DimOnPressButton>
-          );
-        })}
+                <Icon selected={selected} size={22} />
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, { fontSize: labelSize }, selected && styles.selectedLabel]}
+                >
+                  {label}
+                </Text>
+              </DimOnPressButton>
+            );
+          })}
+        </View>
       </View>
       <AppModal
+        accessibilityLabel="Menu"
         animationType="fade"
         modalVisible={menuState === MORE}
         handleModalClose={closeMenu}
@@ -184,6 +189,7 @@ export function BottomNavBar({
         }
       />
       <AppModal
+        accessibilityLabel="Cookie settings"
         animationType="none"
         modalVisible={menuState === COOKIE_POLICY}
         handleModalClose={closeMenu}
@@ -205,11 +211,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BOTTOM_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
     backgroundColor: AppColors.colorMain,
   },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   item: { alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: AppFonts.gothamBook,

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { isWideWindow } from '../../config/wideWindow';
@@ -15,6 +15,7 @@ import { ListRefreshButton, listRefreshControl } from './listRefresh';
 import { frameInsets, PageTitleHeader } from './PageTitleHeader';
 import { PinnedHalfPageAd } from './PinnedHalfPageAd';
 import { ScreenContainer } from './ScreenContainer';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 /** Room left free under the content: the bottom bar covers the last 50 points. */
 export const LIST_END_SPACE = 80;
@@ -59,7 +60,7 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
     return (
       <ScreenContainer>
         <View style={styles.fill}>
-          <ActivityIndicator size="large" color={AppColors.colorMain} testID="screen-loading" />
+          <LoadingSpinner size="large" color={AppColors.colorMain} testID="screen-loading" />
         </View>
       </ScreenContainer>
     );
@@ -83,7 +84,7 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
           handleInternalLink={handleInternalLink}
         />
         {props.reloading ? (
-          <ActivityIndicator size="small" color={AppColors.colorMain} testID="screen-reloading" />
+          <LoadingSpinner size="small" color={AppColors.colorMain} testID="screen-reloading" />
         ) : null}
         <Animated.ScrollView
           style={styles.scroll}
@@ -93,6 +94,7 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
           stickyHeaderIndices={[1]}
           refreshControl={listRefreshControl(props)}
           testID="screen-scroll"
+          role="main"
         >
           <View>
             <ListRefreshButton onRefresh={props.onRefresh} refreshing={props.refreshing} />

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
 import { DimOnPressButton } from '../kit/DimOnPressButton';
 import { Text } from '../kit/Text';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 // A browser cannot pull a scroll view down, so the list offers a small button at its top.
 
@@ -18,7 +19,7 @@ export function ListRefreshButton({ onRefresh, refreshing = false }: ListRefresh
   return (
     <View style={styles.row}>
       {refreshing ? (
-        <ActivityIndicator size="small" color={AppColors.colorMain} />
+        <LoadingSpinner size="small" color={AppColors.colorMain} />
       ) : (
         <DimOnPressButton
           activeOpacity={0.5}

@@ -13,6 +13,7 @@ function Host({ closable }: { closable: boolean }) {
   const [visible, setVisible] = useState(true);
   return (
     <AppModal
+      accessibilityLabel="Card"
       modalVisible={visible}
       handleModalClose={closable ? () => setVisible(false) : undefined}
       componentToDisplay={
@@ -60,8 +61,22 @@ describe('AppModal', () => {
     expect(onButton).toHaveBeenCalledTimes(1);
   });
 
+  it('is named, and its backdrop is no button a screen reader or the keyboard stops on', () => {
+    render(<Host closable />);
+    expect(screen.getByLabelText('Card')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const layer = screen.UNSAFE_getByType(DimOnPressButton);
+    expect(layer.props).toMatchObject({ accessible: false, focusable: false });
+  });
+
   it('stays hidden until its host shows it', () => {
-    render(<AppModal componentToDisplay={<Text>Card text</Text>} handleModalClose={() => {}} />);
+    render(
+      <AppModal
+        accessibilityLabel="Card"
+        componentToDisplay={<Text>Card text</Text>}
+        handleModalClose={() => {}}
+      />,
+    );
     expect(shown()).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import { DimOnPressButton } from './DimOnPressButton';
 import { modalOrientations } from './modalOrientations';
 
 export type AppModalProps = {
+  /** The overlay's name, read by a screen reader as it opens ("Menu", "Card settings" ...). */
+  accessibilityLabel: string;
   animationType?: ModalProps['animationType'];
   componentToDisplay?: ReactNode;
   modalVisible?: boolean;
@@ -17,6 +19,7 @@ export type AppModalProps = {
 
 // Every overlay of the app: menus, pickers, prompts, pop-ups. Visibility belongs to the host.
 export function AppModal({
+  accessibilityLabel,
   animationType = 'slide',
   componentToDisplay,
   modalVisible = false,
@@ -38,13 +41,24 @@ export function AppModal({
       visible={modalVisible}
       onRequestClose={() => handleModalClose?.()}
       onDismiss={giveBackFocus}
+      // On the web the modal is the dialog element: this names it.
+      accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.backdrop, fill]}>
+      <View
+        style={[styles.backdrop, fill]}
+        accessibilityViewIsModal
+        onAccessibilityEscape={handleModalClose}
+      >
         {handleModalClose ? (
+          // The backdrop is for a finger or a mouse; the keyboard closes with Escape and a screen
+          // reader with its escape gesture, so the layer is no button of its own.
           <DimOnPressButton
             activeOpacity={0.5}
             onPress={() => handleModalClose()}
             style={[styles.layer, fill]}
+            accessibilityRole="none"
+            accessible={false}
+            focusable={false}
           >
             {componentToDisplay}
           </DimOnPressButton>

@@ -40,4 +40,17 @@ describe('DimOnPressButton', () => {
     expect(screen.getByTestId('button')).toHaveStyle({ opacity: 1 });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a button when the caller names no role', {}, 'button'],
+    ['the role its caller gives', { accessibilityRole: 'tab' as const }, 'tab'],
+    ['the web role its caller gives', { role: 'checkbox' as const }, 'checkbox'],
+  ])('is read as %s', (_name, props, role) => {
+    render(
+      <DimOnPressButton {...props} onPress={() => {}}>
+        <Text>Go</Text>
+      </DimOnPressButton>,
+    );
+    expect(screen.getByRole(role, { name: 'Go' })).toBeOnTheScreen();
+  });
 });

@@ -15,17 +15,20 @@ export type DimOnPressButtonProps = Omit<PressableProps, 'style' | 'children'> &
   ref?: Ref<View>;
 };
 
-// Every pressable area of the app.
+// Every pressable area of the app. A screen reader meets it as a button unless the caller gives
+// it another role (tab, checkbox, link ...).
 export function DimOnPressButton({
   children,
   style,
   activeOpacity,
   ...rest
 }: DimOnPressButtonProps) {
+  const unnamedRole = rest.role === undefined && rest.accessibilityRole === undefined;
   return (
     <Pressable
       android_disableSound
       {...rest}
+      accessibilityRole={unnamedRole ? 'button' : rest.accessibilityRole}
       style={({ pressed }) => [
         style,
         { opacity: pressed && activeOpacity !== undefined ? activeOpacity : 1 },

@@ -15,6 +15,8 @@ import { DimOnPressButton } from './DimOnPressButton';
 import { Text } from './Text';
 
 export type DropDownMenuProps<T> = {
+  /** The menu's name for a screen reader. */
+  accessibilityLabel: string;
   open: boolean;
   entries: readonly T[];
   entryText: (entry: T) => string;
@@ -32,6 +34,7 @@ export type DropDownMenuProps<T> = {
 // A menu that fades in over a clear backdrop: a white box of rows with a rule between them,
 // scrolling when it is longer than the box; a press beside it closes it.
 export function DropDownMenu<T>({
+  accessibilityLabel,
   open,
   entries,
   entryText,
@@ -45,13 +48,19 @@ export function DropDownMenu<T>({
 }: DropDownMenuProps<T>) {
   return (
     <AppModal
+      accessibilityLabel={accessibilityLabel}
       animationType="fade"
       modalVisible={open}
       makeBackgroundFullyTransparent
       handleModalClose={onClose}
       componentToDisplay={
         open ? (
-          <View style={[styles.box, boxStyle]} testID={testID}>
+          <View
+            style={[styles.box, boxStyle]}
+            role="menu"
+            aria-label={accessibilityLabel}
+            testID={testID}
+          >
             <ScrollView>
               {entries.map((entry, index) => {
                 const text = entryText(entry);

@@ -19,7 +19,12 @@ export function FullScreenModal({ children }: FullScreenModalProps) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Modal visible={visible} animationType="none" supportedOrientations={modalOrientations}>
+    <Modal
+      visible={visible}
+      animationType="none"
+      supportedOrientations={modalOrientations}
+      accessibilityLabel="Loading"
+    >
       {children}
     </Modal>
   );

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppColors } from '../../config/AppColors';
 import { isWebAddress } from './inAppBrowserAddress';
 import type { WebFrameProps } from './webFrameTypes';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 export type { WebFrameProps };
 
@@ -30,7 +31,7 @@ export function WebFrame({
         startInLoadingState
         renderLoading={() => (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <ActivityIndicator size="large" color={spinnerColor} />
+            <LoadingSpinner size="large" color={spinnerColor} />
           </View>
         )}
         style={styles.fill}

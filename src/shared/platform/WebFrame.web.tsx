@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { isWebAddress } from './inAppBrowserAddress';
 import { FRAME_SANDBOX, frameDocument, headersKey } from './webFrameDocument';
 import type { WebFrameProps } from './webFrameTypes';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 export type { WebFrameProps };
 
@@ -72,7 +73,7 @@ function Frame({
       ) : null}
       {valid && !failed && !loaded ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator size="large" color={spinnerColor} testID="web-frame-loading" />
+          <LoadingSpinner size="large" color={spinnerColor} testID="web-frame-loading" />
         </View>
       ) : null}
     </View>

@@ -18,6 +18,7 @@ export function PopupPromotionHost({
   const { popupNode, visible, close } = popup;
   return (
     <AppModal
+      accessibilityLabel="Promotion"
       modalVisible={visible}
       handleModalClose={close}
       componentToDisplay={

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../config/AppColors';
@@ -13,6 +13,7 @@ import {
   mediaFrame,
   sectionSideSpace,
 } from './raceCardSections';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 export type VideoAnalysisPlayerProps = { videoUri: string; raceId: string; raceCourse: string };
 
@@ -103,7 +104,7 @@ export function VideoAnalysisPlayer({ videoUri, raceId, raceCourse }: VideoAnaly
           testID="video-analysis-layer"
         >
           {!isLoaded ? (
-            <ActivityIndicator
+            <LoadingSpinner
               size="large"
               color={AppColors.colorMain}
               testID="video-analysis-spinner"

@@ -29,6 +29,7 @@ export function ReplayOverlay({
   const close = () => setVideoState(emptyVideoState);
   return (
     <AppModal
+      accessibilityLabel="Replay"
       modalVisible={videoState.playVideo}
       componentToDisplay={
         videoState.playVideo ? (

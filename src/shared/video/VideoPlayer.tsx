@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import {
   shouldPausePodcast,
   videoPlayerSize,
 } from './videoPlayerRules';
+import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 /** One report of the platform player. */
 export type VideoPlaybackStatus = {
@@ -208,7 +208,7 @@ export function VideoPlayer({
         ) : null}
         {!isLoaded ? (
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-            <ActivityIndicator
+            <LoadingSpinner
               size="large"
               color={AppColors.colorWhite}
               testID={`${testID}-spinner`}
