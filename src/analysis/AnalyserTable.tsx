@@ -103,7 +103,8 @@ export function renderFactorHeaderCell(
         <DimOnPressButton
           key={column.key}
           activeOpacity={0.5}
-          accessibilityRole="button"
+          // Ticked: the factor counts in the rating.
+          accessibilityRole="checkbox"
           accessibilityLabel={name}
           aria-checked={!off}
           style={box}

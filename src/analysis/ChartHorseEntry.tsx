@@ -45,7 +45,11 @@ export function ChartHorseEntry({
       <FilterRadioIcon selected={shown} size={S.radio} />
       <View style={styles.nameBlock}>
         <View style={styles.nameLine}>
-          <Text style={[styles.name, { color: colour || AppColors.colorMain }]} numberOfLines={1}>
+          <Text
+            style={[styles.name, { color: colour || AppColors.colorMain }]}
+            numberOfLines={1}
+            testID="chart-entry-name"
+          >
             {horseName}
           </Text>
           {icon ? (

@@ -176,9 +176,12 @@ describe('FormAnalyserTab', () => {
     renderTab();
     await showTable();
     const draw = screen.getByTestId('analyser-header-computeDraw');
+    expect(draw).toHaveProp('accessibilityRole', 'checkbox');
+    expect(draw).toBeChecked();
     fireEvent.press(draw);
     expect(ratingOf('h1')).toHaveTextContent('100');
     expect(within(draw).getByTestId('checkbox-unselected')).toBeTruthy();
+    expect(screen.getByTestId('analyser-header-computeDraw')).not.toBeChecked();
     await waitFor(async () =>
       expect((await stored())?.factorKeys.find((k) => k.key === 'computeDraw')?.isActive).toBe(
         false,

@@ -90,7 +90,7 @@ export function TipstersChartTable({
             <View key={k} style={styles.row} testID="tips-row">
               <View style={styles.nameArea}>
                 <View style={[styles.nameLine, { maxWidth: nameColumn }]}>
-                  <Text style={[styles.name, colour]} numberOfLines={1}>
+                  <Text style={[styles.name, colour]} numberOfLines={1} testID="tips-name">
                     {row.horseName}
                   </Text>
                   {row.Selection === 'Y' ? (

@@ -184,7 +184,7 @@ describe('CardTabRunnerList', () => {
     fireEvent.press(screen.getByTestId('runner-row-h3')); // the second row
     const expanded = () =>
       screen.queryAllByRole('button', { expanded: true }).map((e) => e.props.accessibilityLabel);
-    expect(expanded()).toEqual(['Charlie']);
+    expect(expanded()).toEqual(['Charlie details']);
     expect(rowsAndPanels()).toEqual(['h2', 'h3', 'panel', 'h1', 'h4']);
 
     openDialog();
@@ -192,13 +192,26 @@ describe('CardTabRunnerList', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Saddle cloth number' }));
     apply();
     await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h1', 'h3', 'h4']));
-    expect(expanded()).toEqual(['Alpha']);
+    expect(expanded()).toEqual(['Alpha details']);
     expect(rowsAndPanels()).toEqual(['h2', 'h1', 'panel', 'h3', 'h4']);
     // the panel stayed shown: one expansion, one event
     expect(events.filter(([name]) => name === 'Card_Tab_ExpandedRunnerRow')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('runner-row-h1'));
     expect(expanded()).toEqual([]);
     expect(screen.queryByTestId('runner-detail-panel')).toBeNull();
+  });
+
+  it("gives a screen reader the row's chevron as its open/close button, never the row itself", async () => {
+    renderTab();
+    await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h3', 'h1', 'h4']));
+    const row = screen.getByTestId('runner-row-h3');
+    expect(row.props).toMatchObject({ accessible: false, accessibilityRole: 'none' });
+    const toggle = within(row).getByTestId('runner-toggle');
+    expect(toggle).toHaveProp('accessibilityRole', 'button');
+    expect(toggle).not.toBeExpanded();
+    fireEvent.press(toggle);
+    expect(screen.getAllByTestId('runner-detail-panel')).toHaveLength(1);
+    expect(within(screen.getByTestId('runner-row-h3')).getByTestId('runner-toggle')).toBeExpanded();
   });
 
   it('starts from the stored settings', async () => {

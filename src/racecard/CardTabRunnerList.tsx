@@ -147,6 +147,7 @@ export function CardTabRunnerList({
         {`Analyst’s Prediction:${prediction}`}
       </Text>
       <AppModal
+        accessibilityLabel="Card settings"
         modalVisible={tab.dialogOpen}
         handleModalClose={tab.closeDialog}
         componentToDisplay={
@@ -285,11 +286,13 @@ export const RunnerAccordion = memo(function RunnerAccordion({
   }
   return (
     <View style={sideMargins(width)}>
+      {/* The whole row opens under a finger; the keyboard and a screen reader use the row's
+          chevron, so the price button is not inside another button. */}
       <DimOnPressButton
         testID={`runner-row-${horseId}`}
-        accessibilityRole="button"
-        accessibilityLabel={runnerItem.horseName}
-        aria-expanded={open}
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         activeOpacity={0.5}
         onPress={press}
       >
@@ -297,6 +300,7 @@ export const RunnerAccordion = memo(function RunnerAccordion({
           runnerItem={runnerItem}
           highestRating={highestRating}
           parentToggle={open}
+          onToggle={press}
           cardSettingsValue={cardSettingsValue}
           currentSavedCompute={currentSavedCompute}
           oddsSettingsValue={oddsSettingsValue}

@@ -9,6 +9,7 @@ import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase
 import { BookmakerOddsButton } from '../bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../bookmaker/HostLoginPrompt';
+import { DimOnPressButton } from '../kit/DimOnPressButton';
 import type { UpgradeVersions } from '../bookmaker/isBettingEnabled';
 import { useBookmakerHost } from '../bookmaker/useBookmakerHost';
 import { MarkupText } from '../kit/MarkupText';
@@ -39,6 +40,8 @@ export type RunnerRowProps = {
   highestRating?: number | null;
   /** The row's accordion is open. */
   parentToggle: boolean;
+  /** Opens or closes the accordion: makes the chevron a button of its own. */
+  onToggle?: () => void;
   cardSettingsValue: string;
   /** The race's stored analysis text, when one is stored. */
   currentSavedCompute?: string | null;
@@ -57,6 +60,7 @@ export const RunnerRow = memo(function RunnerRow({
   runnerItem: runner,
   highestRating,
   parentToggle,
+  onToggle,
   cardSettingsValue,
   currentSavedCompute,
   oddsSettingsValue,
@@ -143,13 +147,27 @@ export const RunnerRow = memo(function RunnerRow({
       testID="runner-form-figures"
     />
   );
-  const chevron = calledForFullForm ? null : (
+  const chevronIcon = calledForFullForm ? null : (
     <ChevronIcon
       direction={parentToggle ? 'up' : 'down'}
       width={S.chevronWidth}
       height={S.chevronHeight}
     />
   );
+  const chevron =
+    chevronIcon && onToggle ? (
+      <DimOnPressButton
+        onPress={onToggle}
+        hitSlop={S.chevronHitSlop}
+        accessibilityLabel={`${horseName} details`}
+        aria-expanded={parentToggle}
+        testID="runner-toggle"
+      >
+        {chevronIcon}
+      </DimOnPressButton>
+    ) : (
+      chevronIcon
+    );
   const renderPriceButton = () => (
     <BookmakerOddsButton
       testID="runner-price-button"

@@ -15,6 +15,8 @@ export const RunnerRowSizes = {
   rowPadding: 10,
   chevronWidth: 14,
   chevronHeight: 8,
+  /** The chevron's button reaches this far beyond the icon. */
+  chevronHitSlop: 12,
   nameSize: 14,
   saddleSize: 14,
   smallSize: 12,
