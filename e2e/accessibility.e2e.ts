@@ -1,0 +1,276 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import {
+  cardsOfDay,
+  expect,
+  fixedRaceDay,
+  openApp,
+  openRacecard,
+  racecardTab,
+  sampleRacing,
+  skipStartFlow,
+  test,
+} from './fixtures';
+import { AppColors } from '../src/config/AppColors';
+
+// Every screen read by axe-core as a screen reader would meet it: no critical or serious
+// violation, except text colours the brand's colour table fixes (listed below by selector).
+
+const SURVEY = process.env.A11Y_SURVEY === '1';
+
+const NOW = '2026-06-20T11:00:00Z';
+const sample = sampleRacing(NOW);
+const race = cardsOfDay(sample)[0];
+type Card = {
+  runners: { nonRunnerYN: string; reserveYN: string }[];
+  formVisualiser: {
+    availableYN?: string;
+    formFactorShortHeadings?: unknown;
+    lbsPerLength?: unknown;
+  };
+};
+/** A race still to run whose Form tab draws its visualiser and table. */
+const formRace = cardsOfDay(sample).find((r) => {
+  const { formVisualiser: v, runners } = sample.racecardsById[r.raceId] as unknown as Card;
+  return (
+    v.availableYN === 'Y' &&
+    Array.isArray(v.formFactorShortHeadings) &&
+    v.lbsPerLength !== '-' &&
+    runners.filter((x) => x.nonRunnerYN !== 'Y' && x.reserveYN !== 'Y').length >= 3
+  );
+})!;
+
+type Finding = { id: string; impact: string; targets: string[] };
+
+/** "#rrggbb", as axe reports a colour. */
+function hex(colour: string) {
+  return colour === 'white' ? '#ffffff' : colour.toLowerCase();
+}
+const C = AppColors;
+
+/**
+ * Text colours the brand's colour table fixes for these places, kept although they fall short of
+ * 4.5:1: where (an element the text is inside), text and background (undefined: any, for the
+ * horse colours the racing data sends).
+ */
+const KEPT_CONTRAST: { where: string; text?: string; background: string[] }[] = [
+  // Race status badges: a white label on the "card" grey, on red for live races, on the selected
+  // chip's light grey; the selected chip's time in that light grey.
+  {
+    where: '[data-testid="status-badge"]',
+    text: C.colorWhite,
+    background: [C.colorGrey3, C.colorRed, C.colorGrey4],
+  },
+  {
+    where: '[data-testid^="race-chip-"], [data-testid^="tv-race-chip-"]',
+    text: C.colorGrey4,
+    background: [C.colorWhite],
+  },
+  // Tip-source and column badges: white on their source's colour.
+  {
+    where: '[data-testid="label-badge-main"]',
+    text: C.colorWhite,
+    background: [C.colorRed, C.colorGreen, C.colorTipsters_Blue, C.colorMarket_Purple],
+  },
+  // Value prices in red.
+  {
+    where: '[data-testid="card-column"], [data-testid="value-price"]',
+    text: C.colorRed,
+    background: [C.colorWhite],
+  },
+  // Horse names in the colour of their line or slice, as the racing data gives it.
+  {
+    where: '[data-testid="chart-entry-name"], [data-testid="tips-name"]',
+    background: [C.colorWhite],
+  },
+  // The bet finder's inert Reset and its grey Save.
+  {
+    where: '[data-testid="bet-finder-save-apply"], [data-testid="bet-finder-reset"]',
+    text: C.colorWhite,
+    background: [C.colorGrey4],
+  },
+];
+
+type Contrast = { target: string; fgColor: string; bgColor: string };
+
+/** The colour-contrast findings that no kept rule covers. */
+function unkeptContrast(page: Page, nodes: Contrast[]): Promise<string[]> {
+  const rules = KEPT_CONTRAST.map((r) => ({
+    where: r.where,
+    text: r.text === undefined ? null : hex(r.text),
+    background: r.background.map(hex),
+  }));
+  return page.evaluate(
+    ({ nodes, rules }) =>
+      nodes
+        .filter(({ target, fgColor, bgColor }) => {
+          const el = document.querySelector(target);
+          return !rules.some(
+            (r) =>
+              el?.closest(r.where) &&
+              (r.text === null || r.text === fgColor) &&
+              r.background.includes(bgColor),
+          );
+        })
+        .map((n) => `${n.target} ${n.fgColor} on ${n.bgColor}`),
+    { nodes, rules },
+  );
+}
+
+async function scan(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const v of result.violations) {
+    const impact = v.impact ?? 'minor';
+    if (v.id !== 'color-contrast') {
+      findings.push({ id: v.id, impact, targets: v.nodes.map((n) => n.target.join(' ')) });
+      continue;
+    }
+    const nodes = v.nodes.map((n) => {
+      const data = n.any.find((c) => c.id === 'color-contrast')?.data as Contrast;
+      return { target: n.target.join(' '), fgColor: data.fgColor, bgColor: data.bgColor };
+    });
+    const unkept = await unkeptContrast(page, nodes);
+    if (SURVEY) console.log(`kept contrast: ${nodes.length - unkept.length}`);
+    if (unkept.length > 0) findings.push({ id: v.id, impact, targets: unkept });
+  }
+  return findings;
+}
+
+/** Controls the keyboard stops on that a screen reader could not call by a role and a name. */
+function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
+    const seen = (el: HTMLElement) =>
+      el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
+    // The empty stops a modal keeps at its two ends only send the focus round inside it.
+    const focusBracket = (el: HTMLElement) =>
+      el.getAttribute('role') === 'presentation' && el.childElementCount === 0;
+    return Array.from(document.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input'))
+      .filter((el) => el.tabIndex >= 0 && seen(el) && !focusBracket(el))
+      .filter((el) => {
+        const role = el.getAttribute('role') ?? (native.includes(el.tagName) ? el.tagName : '');
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return role === '' || name.trim() === '';
+      })
+      .map((el) => el.dataset.testid ?? el.outerHTML.slice(0, 160));
+  });
+}
+
+async function expectAccessible(page: Page, screen: string) {
+  const findings = await scan(page);
+  const unnamed = await unnamedControls(page);
+  if (SURVEY) {
+    for (const f of findings)
+      console.log(`${screen}\t${f.impact}\t${f.id}\t${f.targets.length}\t${f.targets.join(' | ')}`);
+    for (const u of unnamed) console.log(`${screen}\tunnamed\t${u}`);
+    return;
+  }
+  expect(unnamed, `${screen}: controls without a role or a name`).toEqual([]);
+  const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  expect(blocking, screen).toEqual([]);
+}
+
+const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
+
+test('the start flow', async ({ page }) => {
+  await fixedRaceDay(NOW);
+  await openApp(page);
+  await expect(page.getByTestId('onboarding-slide-0')).toBeVisible();
+  await expectAccessible(page, 'onboarding');
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('YOUR DATA, YOUR CHOICE')).toBeVisible();
+  await expectAccessible(page, 'data wall');
+});
+
+test.describe('a returning user', () => {
+  test.beforeEach(async ({ page }) => {
+    await fixedRaceDay(NOW);
+    await skipStartFlow(page);
+  });
+
+  test('the races home and the More menu', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId(`race-chip-${race.raceId}`).first()).toBeVisible();
+    await expectAccessible(page, 'races home');
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    // The overlay is a dialog once its fade has run.
+    await expect(page.getByRole('dialog', { name: 'Menu' }).getByText('ARTICLES')).toBeVisible();
+    await expectAccessible(page, 'more menu');
+  });
+
+  test('a racecard on a phone', async ({ page }) => {
+    await openRacecard(page, race);
+    const firstRunner = sample.racecardsById[race.raceId].runners[0];
+    await expect(page.getByTestId(`runner-row-${firstRunner.horseId}`)).toBeVisible();
+    await expectAccessible(page, 'racecard');
+
+    // A runner's details open from the keyboard, on the row's own button.
+    const toggle = page.getByRole('button', { name: `${firstRunner.horseName} details` });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('runner-detail-panel')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('the More menu opens from the keyboard, takes the focus and gives it back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId(`race-chip-${race.raceId}`).first()).toBeVisible();
+    const more = bar(page).getByRole('tab', { name: 'More' });
+    await expect(more).toHaveAttribute('aria-selected', 'false');
+    await more.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu.getByText('ARTICLES')).toBeVisible();
+    await expect.poll(() => menu.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(more).toBeFocused();
+  });
+
+  test('a racecard with each of its tabs on a tablet', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openRacecard(page, formRace);
+    const firstRunner = sample.racecardsById[formRace.raceId].runners[0];
+    await expect(page.getByTestId(`runner-row-${firstRunner.horseId}`)).toBeVisible();
+    await expectAccessible(page, 'racecard Card');
+    for (const [label, shown] of [
+      ['Tips', 'tips-pie-chart'],
+      ['Market', 'price-line-chart'],
+      ['Value', 'value-chart'],
+      ['Form', 'analyser-table'],
+    ]) {
+      await racecardTab(page, label).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expectAccessible(page, `racecard ${label}`);
+    }
+  });
+
+  test('results, tips, bet finder and an article', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('races-home')).toBeVisible();
+    await bar(page).getByRole('tab', { name: 'Results' }).click();
+    await expect(page.locator('[data-testid^="result-course-"]').first()).toBeVisible();
+    await expectAccessible(page, 'results');
+
+    await bar(page).getByRole('tab', { name: 'Tipsters' }).click();
+    await expect(page.getByTestId('tips-legends')).toBeVisible();
+    await expectAccessible(page, 'tips');
+
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('BET FINDER', { exact: true }).click();
+    await expect(page.getByText('NO MATCHES')).toBeVisible();
+    await expectAccessible(page, 'bet finder');
+
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('ARTICLES', { exact: true }).click();
+    await page.getByText('Five Runners To Follow This Week (4 min).').click();
+    await expect(page.getByText('MORE ARTICLES LIKE THIS')).toBeVisible();
+    await expectAccessible(page, 'article');
+  });
+});
