@@ -76,6 +76,7 @@ export function MarketChartTable({
             <BookmakerOddsButton
               testID="market-price-button"
               price={row}
+              horseName={row.horseName}
               oddsFormat={oddsSettingValue}
               upgradeConfig={upgradeConfig}
               height={BookmakerSizes.oddsButtonHeight}

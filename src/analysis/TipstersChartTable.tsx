@@ -107,6 +107,7 @@ export function TipstersChartTable({
                 <BookmakerOddsButton
                   testID="tips-price-button"
                   price={row}
+                  horseName={row.horseName}
                   oddsFormat={oddsSettingValue}
                   upgradeConfig={upgradeConfig}
                   height={BookmakerSizes.oddsButtonHeightCompact}

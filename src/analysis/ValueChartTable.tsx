@@ -91,6 +91,7 @@ export function ValueChartTable({
             <BookmakerOddsButton
               testID="value-price-button"
               price={row}
+              horseName={row.horseName}
               oddsFormat={oddsSettingValue}
               upgradeConfig={upgradeConfig}
               height={BookmakerSizes.oddsButtonHeight}

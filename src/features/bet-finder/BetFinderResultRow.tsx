@@ -159,6 +159,7 @@ export function BetFinderResultRow({
             </View>
             <BookmakerOddsButton
               price={runner}
+              horseName={runner.horseName}
               oddsFormat={oddsSettingValue}
               upgradeConfig={upgradeConfig}
               onPress={(link) => host.press(link)}

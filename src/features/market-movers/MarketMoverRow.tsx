@@ -72,6 +72,7 @@ export function MarketMoverRow({
       <BookmakerOddsButton
         testID="mover-price-button"
         price={mover}
+        horseName={mover.horseName}
         oddsFormat={oddsFormat}
         upgradeConfig={upgradeConfig}
         height={BookmakerSizes.oddsButtonHeight}

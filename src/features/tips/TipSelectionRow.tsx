@@ -59,6 +59,7 @@ export function TipSelectionRow({
       <BookmakerOddsButton
         testID="selection-price-button"
         price={selectionRunner}
+        horseName={selectionRunner.horseName}
         oddsFormat={oddsSettingsValue}
         upgradeConfig={upgradeConfig}
         onPress={(link) => host.press(link)}

@@ -95,6 +95,7 @@ function TipBlock({
               yellowOrGrey: tip.yelloworgrey,
             }}
             oddsFormat={oddsSettingsValue}
+            horseName={tip.runnerName}
             upgradeConfig={upgradeConfig}
             onPress={onPrice}
           />

@@ -56,6 +56,7 @@ export function TrainerRunnerRow({
       <BookmakerOddsButton
         testID="trainer-runner-price-button"
         price={runner}
+        horseName={runner.horseName}
         oddsFormat={oddsSettingValue}
         upgradeConfig={upgradeConfig}
         height={BookmakerSizes.oddsButtonHeightCompact}

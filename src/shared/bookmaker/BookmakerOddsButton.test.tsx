@@ -23,6 +23,7 @@ function renderButton(link: string, upgradeConfig: typeof matching | undefined, 
     <BookmakerOddsButton
       testID="odds"
       price={{ quorvaneOdds: '5/2', quorvaneOddsValue: 3.5, yellowOrGrey: link }}
+      horseName="Iron Baron"
       oddsFormat="Fractional"
       upgradeConfig={upgradeConfig}
       onPress={onPress}
@@ -39,6 +40,8 @@ describe('BookmakerOddsButton', () => {
     expect(style).toMatchObject({ backgroundColor: AppColors.colorYellow, width: 60, height: 40 });
     await userEvent.press(screen.getByText('5/2'));
     expect(onPress).toHaveBeenCalledWith(LINK);
+    // A screen reader hears the horse as well as the price.
+    expect(screen.getByRole('button', { name: 'Bet on Iron Baron at 5/2' })).toBeOnTheScreen();
   });
 
   it.each([

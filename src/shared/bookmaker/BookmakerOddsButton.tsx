@@ -11,6 +11,8 @@ import { oddsButtonState, oddsButtonText, type OddsButtonPrice } from './oddsBut
 
 export type BookmakerOddsButtonProps = {
   price: OddsButtonPrice;
+  /** The horse the price is for: a screen reader names the button after it. */
+  horseName: string;
   /** "Fractional" or "Decimal" (`OddsFormatValue`). */
   oddsFormat: string;
   upgradeConfig: UpgradeVersions | null | undefined;
@@ -24,6 +26,7 @@ export type BookmakerOddsButtonProps = {
 // Every price button of the app. Yellow is the only sign that a press places a bet.
 export function BookmakerOddsButton({
   price,
+  horseName,
   oddsFormat,
   upgradeConfig,
   onPress,
@@ -56,6 +59,7 @@ export function BookmakerOddsButton({
       <DimOnPressButton
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={`Bet on ${horseName} at ${text}`}
         activeOpacity={0.5}
         onPress={() => press(link)}
         style={[styles.box, styles.live, { height }]}

@@ -56,6 +56,7 @@ function Row(props: BookmakerHostOptions) {
     <>
       <BookmakerOddsButton
         price={{ quorvaneOdds: '2/1', quorvaneOddsValue: 3, yellowOrGrey: LINK }}
+        horseName="Iron Baron"
         oddsFormat="Fractional"
         upgradeConfig={{
           latestCvlAppleProdVersion: AppConfig.appVersion,

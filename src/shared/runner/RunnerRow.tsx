@@ -172,6 +172,7 @@ export const RunnerRow = memo(function RunnerRow({
     <BookmakerOddsButton
       testID="runner-price-button"
       price={runner}
+      horseName={runner.horseName}
       oddsFormat={oddsSettingsValue}
       upgradeConfig={upgradeConfig}
       height={BookmakerSizes.oddsButtonHeightCompact}
