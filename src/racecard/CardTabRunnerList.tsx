@@ -290,9 +290,7 @@ export const RunnerAccordion = memo(function RunnerAccordion({
           chevron, so the price button is not inside another button. */}
       <DimOnPressButton
         testID={`runner-row-${horseId}`}
-        accessibilityRole="none"
         accessible={false}
-        focusable={false}
         activeOpacity={0.5}
         onPress={press}
       >

@@ -6,6 +6,7 @@ import { AppFonts } from '../config/AppFonts';
 import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
 import { AudioContext } from '../shared/context/AudioContext';
 import { fixtureRaceDay } from '../shared/races/testRaceDay';
+import { getDisplayRaceTime } from '../shared/racing/raceTime';
 import type { RaceRecord } from '../shared/records/raceDay';
 import { fakeAppContext, fakeVideo } from '../shared/video/videoTestSupport';
 import { NBSP } from './resultLine';
@@ -82,6 +83,15 @@ describe('ResultRow', () => {
       [14, 14],
       [20, 16],
     ]);
+  });
+
+  it('opens the race from its chevron link, the one control a screen reader gets for the row', () => {
+    const race = bySource('RUK');
+    const onPress = showRow(race);
+    expect(screen.getByTestId(`result-row-${race.raceId}`).props.accessible).toBe(false);
+    const time = getDisplayRaceTime(race.localRaceDatetime);
+    fireEvent.press(screen.getByRole('link', { name: new RegExp(`^${escaped(time)} `) }));
+    expect(onPress).toHaveBeenCalledWith(race);
   });
 
   it('fits the names again once the middle column is measured', () => {

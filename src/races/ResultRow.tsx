@@ -18,6 +18,8 @@ import type { ResultRowProps } from './CourseAccordion';
 import { fitResultLine, resultNameBudget, resultTitleLine, UNMEASURED_BUDGET } from './resultLine';
 
 const REPLAY_BUTTON = 40;
+/** The chevron's link reaches this far beyond its icon. */
+const RESULT_LINK_SLOP = 15;
 
 // One finished race with its placed horses: a press opens its racecard, the replay button plays
 // the race in an overlay over the screen.
@@ -45,9 +47,11 @@ export function ResultRow({ resultItem: race, handleResultItemClicked }: ResultR
   const narrow = width < Breakpoints.medium;
   return (
     <View onLayout={onRowLayout}>
+      {/* The whole row opens the race under a finger; the keyboard and a screen reader use its
+          chevron, so the replay button is not inside another button. */}
       <DimOnPressButton
         activeOpacity={0.5}
-        accessibilityRole="button"
+        accessible={false}
         onPress={() => handleResultItemClicked(race)}
         testID={`result-row-${race.raceId}`}
         style={[styles.row, { padding: narrow ? 10 : 20 }]}
@@ -73,7 +77,16 @@ export function ResultRow({ resultItem: race, handleResultItemClicked }: ResultR
             <ResultLine key={`${i}-${result.horseName}`} result={result} budget={budget} />
           ))}
         </View>
-        <ChevronIcon direction="right" width={8} height={14} />
+        <DimOnPressButton
+          activeOpacity={0.5}
+          accessibilityRole="link"
+          accessibilityLabel={`${getDisplayRaceTime(race.localRaceDatetime)} ${resultTitleLine(race)}`}
+          hitSlop={RESULT_LINK_SLOP}
+          onPress={() => handleResultItemClicked(race)}
+          testID="result-open"
+        >
+          <ChevronIcon direction="right" width={8} height={14} />
+        </DimOnPressButton>
       </DimOnPressButton>
       <ReplayOverlay
         videoState={videoState}

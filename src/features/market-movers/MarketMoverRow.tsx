@@ -46,17 +46,26 @@ export function MarketMoverRow({
   const nameColour = mover.outputColour || AppColors.colorMain;
   return (
     <View style={styles.row} testID={`mover-row-${mover.horseId}`}>
+      {/* The whole block toggles under a finger; the keyboard and a screen reader have the radio,
+          so the race link is not inside it. */}
       <DimOnPressButton
         style={styles.block}
         onPress={() => onRadioButtonHandle(mover.horseId)}
-        accessibilityRole="radio"
-        accessibilityLabel={mover.horseName}
-        aria-checked={shown}
-        testID="mover-toggle"
+        accessible={false}
       >
-        <FilterRadioIcon selected={shown} size={S.radio} />
+        <DimOnPressButton
+          onPress={() => onRadioButtonHandle(mover.horseId)}
+          accessibilityRole="radio"
+          accessibilityLabel={mover.horseName}
+          aria-checked={shown}
+          testID="mover-toggle"
+        >
+          <FilterRadioIcon selected={shown} size={S.radio} />
+        </DimOnPressButton>
         <View style={styles.lines}>
-          <Text style={[styles.name, { color: nameColour }]}>{mover.horseName}</Text>
+          <Text style={[styles.name, { color: nameColour }]} testID="mover-name">
+            {mover.horseName}
+          </Text>
           <Text style={styles.detail}>{`Opening price: ${mover.openOdds}`}</Text>
           <DimOnPressButton
             onPress={() => onRaceItemClicked({ course: mover.course, raceId: mover.raceId })}

@@ -61,7 +61,9 @@ export function TrainersInFormScreen() {
               <PriceLineChart lineChartData={chartData} />
             </View>
             <View style={wide ? styles.wideColumn : styles.listBelow} testID="trainers-list">
-              <Text style={styles.heading}>{LIST_HEADING}</Text>
+              <Text style={styles.heading} testID="trainers-heading">
+                {LIST_HEADING}
+              </Text>
               {trainers.map((trainer, k) => (
                 <TrainerInFormAccordion
                   key={`${trainer.trainerId}-${k}`}

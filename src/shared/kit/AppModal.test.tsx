@@ -65,8 +65,7 @@ describe('AppModal', () => {
     render(<Host closable />);
     expect(screen.getByLabelText('Card')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    const layer = screen.UNSAFE_getByType(DimOnPressButton);
-    expect(layer.props).toMatchObject({ accessible: false, focusable: false });
+    expect(screen.UNSAFE_getByType(DimOnPressButton).props.accessible).toBe(false);
   });
 
   it('stays hidden until its host shows it', () => {

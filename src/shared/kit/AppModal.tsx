@@ -56,9 +56,7 @@ export function AppModal({
             activeOpacity={0.5}
             onPress={() => handleModalClose()}
             style={[styles.layer, fill]}
-            accessibilityRole="none"
             accessible={false}
-            focusable={false}
           >
             {componentToDisplay}
           </DimOnPressButton>

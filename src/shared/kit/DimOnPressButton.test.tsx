@@ -53,4 +53,17 @@ describe('DimOnPressButton', () => {
     );
     expect(screen.getByRole(role, { name: 'Go' })).toBeOnTheScreen();
   });
+
+  it('is no button and no keyboard stop when it is a layer for a finger only', () => {
+    render(
+      <DimOnPressButton accessible={false} onPress={() => {}} testID="layer">
+        <Text>Row</Text>
+      </DimOnPressButton>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('layer').props).toMatchObject({
+      accessibilityRole: 'none',
+      focusable: false,
+    });
+  });
 });

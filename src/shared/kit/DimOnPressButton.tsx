@@ -16,7 +16,8 @@ export type DimOnPressButtonProps = Omit<PressableProps, 'style' | 'children'> &
 };
 
 // Every pressable area of the app. A screen reader meets it as a button unless the caller gives
-// it another role (tab, checkbox, link ...).
+// it another role (tab, checkbox, link ...). One that is not `accessible` is a layer for a finger
+// only (a backdrop, a row around its own controls): no role and no stop for the keyboard.
 export function DimOnPressButton({
   children,
   style,
@@ -24,11 +25,13 @@ export function DimOnPressButton({
   ...rest
 }: DimOnPressButtonProps) {
   const unnamedRole = rest.role === undefined && rest.accessibilityRole === undefined;
+  const layer = rest.accessible === false;
   return (
     <Pressable
       android_disableSound
+      focusable={layer ? false : undefined}
       {...rest}
-      accessibilityRole={unnamedRole ? 'button' : rest.accessibilityRole}
+      accessibilityRole={unnamedRole ? (layer ? 'none' : 'button') : rest.accessibilityRole}
       style={({ pressed }) => [
         style,
         { opacity: pressed && activeOpacity !== undefined ? activeOpacity : 1 },
