@@ -5,8 +5,10 @@ import {
   cardsOfDay,
   expect,
   fixedRaceDay,
+  loginPrompt,
   openApp,
   openRacecard,
+  priceButton,
   racecardTab,
   sampleRacing,
   skipStartFlow,
@@ -21,6 +23,8 @@ const SURVEY = process.env.A11Y_SURVEY === '1';
 
 const NOW = '2026-06-20T11:00:00Z';
 const sample = sampleRacing(NOW);
+const LATE = '2026-06-20T16:00:00Z';
+const lateSample = sampleRacing(LATE);
 const race = cardsOfDay(sample)[0];
 type Card = {
   runners: { nonRunnerYN: string; reserveYN: string }[];
@@ -81,8 +85,18 @@ const KEPT_CONTRAST: { where: string; text?: string; background: string[] }[] = 
   },
   // Horse names in the colour of their line or slice, as the racing data gives it.
   {
-    where: '[data-testid="chart-entry-name"], [data-testid="tips-name"]',
+    where:
+      '[data-testid="chart-entry-name"], [data-testid="tips-name"], [data-testid="mover-name"]',
     background: [C.colorWhite],
+  },
+  // Trainers in form: each trainer's band in its line's colour on the band's grey.
+  { where: '[data-testid="trainer-header"]', background: [C.colorGrey4] },
+  // Column headings in the light grey: past form, result tables, trainers in form.
+  {
+    where:
+      '[data-testid="form-heading-row"], [data-testid="result-table-header"], [data-testid="trainers-heading"]',
+    text: C.colorGrey3,
+    background: [C.colorWhite, C.colorGreyGridValueChart],
   },
   // The bet finder's inert Reset and its grey Save.
   {
@@ -191,7 +205,7 @@ test.describe('a returning user', () => {
     await skipStartFlow(page);
   });
 
-  test('the races home and the More menu', async ({ page }) => {
+  test('the races home, the More menu and tips', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId(`race-chip-${race.raceId}`).first()).toBeVisible();
     await expectAccessible(page, 'races home');
@@ -199,6 +213,16 @@ test.describe('a returning user', () => {
     // The overlay is a dialog once its fade has run.
     await expect(page.getByRole('dialog', { name: 'Menu' }).getByText('ARTICLES')).toBeVisible();
     await expectAccessible(page, 'more menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
+
+    await bar(page).getByRole('tab', { name: 'Tipsters' }).click();
+    await expect(page.getByTestId('tips-legends')).toBeVisible();
+    await expectAccessible(page, 'tips by race');
+    await page.getByTestId('tips-head').getByRole('tab', { name: 'Tipsters' }).click();
+    await page.getByTestId('tipster-accordion-tessaly').getByRole('button').first().click();
+    await expect(page.getByTestId('tipster-tip-list')).toBeVisible();
+    await expectAccessible(page, 'tipsters');
   });
 
   test('a racecard on a phone', async ({ page }) => {
@@ -214,6 +238,35 @@ test.describe('a returning user', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('runner-detail-panel')).toBeVisible();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+
+    // The settings dialog: named, it takes the focus and gives it back to its button.
+    const settingsButton = page.getByTestId('card-settings-button');
+    await settingsButton.focus();
+    await page.keyboard.press('Enter');
+    const settings = page.getByRole('dialog', { name: 'Card settings' });
+    await expect(settings.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+    await expect
+      .poll(() => settings.evaluate((el) => el.contains(document.activeElement)))
+      .toBe(true);
+    await expectAccessible(page, 'card settings');
+    await page.keyboard.press('Escape');
+    await expect(settings).toHaveCount(0);
+    await expect(settingsButton).toBeFocused();
+
+    // A live price button, named after its horse, asks for a login in a dialog of its own.
+    const live = sample.racecardsById[race.raceId].runners.find(
+      (r) => r.nonRunnerYN !== 'Y' && r.yellowOrGrey.startsWith('http'),
+    )!;
+    await expect(priceButton(page, live.horseId)).toHaveAttribute(
+      'aria-label',
+      `Bet on ${live.horseName} at ${live.quorvaneOdds}`,
+    );
+    await priceButton(page, live.horseId).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Quorvane login' }).getByText(/logged in/),
+    ).toBeVisible();
+    await expect(loginPrompt(page)).toBeVisible();
+    await expectAccessible(page, 'login prompt');
   });
 
   test('the More menu opens from the keyboard, takes the focus and gives it back', async ({
@@ -251,16 +304,18 @@ test.describe('a returning user', () => {
     }
   });
 
-  test('results, tips, bet finder and an article', async ({ page }) => {
+  test('results, bet finder and an article', async ({ page }) => {
+    // Late in the day, when results are in.
+    await fixedRaceDay(LATE);
     await openApp(page);
     await expect(page.getByTestId('races-home')).toBeVisible();
     await bar(page).getByRole('tab', { name: 'Results' }).click();
-    await expect(page.locator('[data-testid^="result-course-"]').first()).toBeVisible();
+    const finished = lateSample.days
+      .find((d) => d.offset === 0)!
+      .races.find((r) => r.status === 'Result')!;
+    await page.getByTestId(`result-course-${finished.course}`).getByRole('button').first().click();
+    await expect(page.getByTestId(`result-row-${finished.raceId}`)).toBeVisible();
     await expectAccessible(page, 'results');
-
-    await bar(page).getByRole('tab', { name: 'Tipsters' }).click();
-    await expect(page.getByTestId('tips-legends')).toBeVisible();
-    await expectAccessible(page, 'tips');
 
     await bar(page).getByRole('tab', { name: 'More' }).click();
     await page.getByTestId('more-menu').getByText('BET FINDER', { exact: true }).click();
@@ -272,5 +327,35 @@ test.describe('a returning user', () => {
     await page.getByText('Five Runners To Follow This Week (4 min).').click();
     await expect(page.getByText('MORE ARTICLES LIKE THIS')).toBeVisible();
     await expectAccessible(page, 'article');
+  });
+
+  test('market movers, trainers in form and the podcast with its audio player', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('races-home')).toBeVisible();
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('MARKET MOVERS', { exact: true }).click();
+    await expect(page.locator('[data-testid^="mover-row-"]').first()).toBeVisible();
+    await expectAccessible(page, 'market movers');
+
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('TRAINERS IN FORM', { exact: true }).click();
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    await expectAccessible(page, 'trainers in form');
+
+    await bar(page).getByRole('tab', { name: 'Arkwell' }).click();
+    const play = page.locator('[data-testid^="podcast-play-"]').first();
+    await expect(play).toBeVisible();
+    await expectAccessible(page, 'podcast');
+
+    // The open panel: a named region whose slider tells where the episode is.
+    await play.click();
+    const panel = page.getByRole('region', { name: 'Audio player' });
+    await expect(panel.getByRole('button', { name: 'Pause' })).toBeVisible();
+    const slider = panel.getByRole('slider', { name: 'Playing position' });
+    await expect(slider).toHaveAttribute('aria-valuetext', /^\d+:\d\d played, \d+:\d\d left$/);
+    expect(Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(1);
+    await expectAccessible(page, 'podcast playing');
   });
 });
