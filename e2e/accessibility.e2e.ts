@@ -186,6 +186,12 @@ async function expectAccessible(page: Page, screen: string) {
   expect(blocking, screen).toEqual([]);
 }
 
+/** The audio panel while closed: out of the reading order and out of the keyboard's reach. */
+async function expectAudioPanelClosed(page: Page) {
+  await expect(page.getByRole('region', { name: 'Audio player' })).toHaveCount(0);
+  await expect(page.getByTestId('audio-player-panel')).toBeHidden();
+}
+
 const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
 
 test('the start flow', async ({ page }) => {
@@ -209,6 +215,7 @@ test.describe('a returning user', () => {
     await openApp(page);
     await expect(page.getByTestId(`race-chip-${race.raceId}`).first()).toBeVisible();
     await expectAccessible(page, 'races home');
+    await expectAudioPanelClosed(page);
     await bar(page).getByRole('tab', { name: 'More' }).click();
     // The overlay is a dialog once its fade has run.
     await expect(page.getByRole('dialog', { name: 'Menu' }).getByText('ARTICLES')).toBeVisible();
@@ -357,5 +364,7 @@ test.describe('a returning user', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', /^\d+:\d\d played, \d+:\d\d left$/);
     expect(Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(1);
     await expectAccessible(page, 'podcast playing');
+    await panel.getByRole('button', { name: 'Hide audio player' }).click();
+    await expectAudioPanelClosed(page);
   });
 });

@@ -67,6 +67,7 @@ describe('BookmakerOddsButton', () => {
     render(
       <BookmakerOddsButton
         price={{ quorvaneOdds: '5/2', quorvaneOddsValue: 3.5, yellowOrGrey: LINK }}
+        horseName="Iron Baron"
         oddsFormat="Fractional"
         upgradeConfig={matching}
         onPress={onPress}
