@@ -32,7 +32,7 @@ test('a panel never opened is hidden, and Tab never reaches it nor moves the hea
   await openApp(page);
   await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
   await expect(panel(page)).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Hide', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Hide audio player', exact: true })).toHaveCount(0);
   const header = page.getByTestId('app-header').filter({ visible: true });
   const top = (await header.boundingBox())!.y;
 
@@ -51,7 +51,7 @@ test('the panel shows while a podcast plays and is hidden again once put away', 
     .click();
   await page.locator('[data-testid^="podcast-play-"]').first().click();
   await expect(panel(page)).toBeVisible();
-  await panel(page).getByRole('button', { name: 'Hide', exact: true }).click();
+  await panel(page).getByRole('button', { name: 'Hide audio player', exact: true }).click();
   await expect(panel(page)).toBeHidden();
   expect(await tabIntoPanel(page, 40)).toBe(false);
 });
