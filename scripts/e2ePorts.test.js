@@ -33,7 +33,12 @@ beforeEach(() => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-ports-'));
 });
 afterEach(async () => {
-  await Promise.all(held.splice(0).map((h) => h.close()));
+  await Promise.all(
+    held
+      .splice(0)
+      .filter(Boolean)
+      .map((h) => h.close()),
+  );
   fs.rmSync(dist, { recursive: true, force: true });
 });
 
