@@ -132,7 +132,10 @@ function unkeptContrast(page: Page, nodes: Contrast[]): Promise<string[]> {
   );
 }
 
+let keptCount = 0;
+
 async function scan(page: Page): Promise<Finding[]> {
+  keptCount = 0;
   const result = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const v of result.violations) {
@@ -146,7 +149,7 @@ async function scan(page: Page): Promise<Finding[]> {
       return { target: n.target.join(' '), fgColor: data.fgColor, bgColor: data.bgColor };
     });
     const unkept = await unkeptContrast(page, nodes);
-    if (SURVEY) console.log(`kept contrast: ${nodes.length - unkept.length}`);
+    keptCount = nodes.length - unkept.length;
     if (unkept.length > 0) findings.push({ id: v.id, impact, targets: unkept });
   }
   return findings;
@@ -179,6 +182,7 @@ async function expectAccessible(page: Page, screen: string) {
     for (const f of findings)
       console.log(`${screen}\t${f.impact}\t${f.id}\t${f.targets.length}\t${f.targets.join(' | ')}`);
     for (const u of unnamed) console.log(`${screen}\tunnamed\t${u}`);
+    console.log(`${screen}\tkept contrast\t${keptCount}`);
     return;
   }
   expect(unnamed, `${screen}: controls without a role or a name`).toEqual([]);
