@@ -12,6 +12,7 @@ import {
   racecardTab,
   sampleRacing,
   skipStartFlow,
+  standIn,
   test,
 } from './fixtures';
 import { AppColors } from '../src/config/AppColors';
@@ -370,5 +371,19 @@ test.describe('a returning user', () => {
     await expectAccessible(page, 'podcast playing');
     await panel.getByRole('button', { name: 'Hide audio player' }).click();
     await expectAudioPanelClosed(page);
+  });
+
+  test('the no-connection alert is a named dialog that takes the focus', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId(`race-chip-${race.raceId}`).first()).toBeVisible();
+    await standIn.rules([
+      { server: 'racing', path: '/horseracing/betFinder/', mode: 'status', status: 503 },
+    ]);
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('BET FINDER', { exact: true }).click();
+    const alert = page.getByRole('dialog', { name: 'No Connection!' });
+    await expect(alert.getByText('Unable to get data. Please reconnect!')).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Reload App' })).toBeFocused();
+    await expectAccessible(page, 'no-connection alert');
   });
 });
