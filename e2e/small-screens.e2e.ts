@@ -113,3 +113,26 @@ test('a hero with a long text and two buttons wraps the buttons under the text, 
     expect(beside || below).toBe(true);
   }
 });
+
+test('with the audio toggle in the header, the header button stays on screen', async ({ page }) => {
+  await openHome(page);
+  await bar(page).getByRole('tab', { name: 'Arkwell', exact: true }).click();
+  await page.locator('[data-testid^="podcast-play-"]').first().click();
+  const header = page.getByTestId('app-header').filter({ visible: true }).first();
+  await expect(header.getByText('Hide Audio Player')).toBeVisible();
+  for (const name of ['Tips', 'Hide Audio Player']) {
+    const box = (await header.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+  }
+});
+
+test('the bet finder meeting button fits beside its label', async ({ page }) => {
+  await openHome(page);
+  await bar(page).getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByTestId('more-menu').getByText('BET FINDER', { exact: true }).click();
+  const button = page.getByTestId('bet-finder-meeting-button').filter({ visible: true }).first();
+  await expect(button).toContainText('All meetings');
+  const box = (await button.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(320 - 10 + 0.5);
+});

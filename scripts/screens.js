@@ -8,8 +8,8 @@
 const fs = require('fs');
 const path = require('path');
 
-require('./e2ePorts').applyE2ePorts();
 const { chromium } = require('playwright-core');
+const { applyPorts, builtE2ePorts, chooseE2ePorts } = require('./e2ePorts');
 const { findChromium } = require('./findChromium');
 
 const ROOT = path.join(__dirname, '..');
@@ -26,13 +26,18 @@ const option = (name) => {
 const widths = (option('--widths') ?? '390,1024').split(',').map(Number);
 const only = option('--only')?.split(',');
 
-const { loadRacingData } = require('../stand-in/data');
-const sample = loadRacingData(new Date(NOW));
-const today = sample.days.find((d) => d.offset === 0).races;
-const toCome = today.find(
-  (r) => r.status === 'Card' && sample.racecardsById[r.raceId].runners.length >= 8,
-);
-const finished = today.find((r) => r.status === 'Result' && r.resultData.length > 0);
+// The races the walk opens, from the sample data (read once the ports are set).
+let toCome;
+let finished;
+function pickRaces() {
+  const { loadRacingData } = require('../stand-in/data');
+  const sample = loadRacingData(new Date(NOW));
+  const today = sample.days.find((d) => d.offset === 0).races;
+  toCome = today.find(
+    (r) => r.status === 'Card' && sample.racecardsById[r.raceId].runners.length >= 8,
+  );
+  finished = today.find((r) => r.status === 'Result' && r.resultData.length > 0);
+}
 const racecardPath = (race) => `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}`;
 
 const RETURNING = {
@@ -144,6 +149,8 @@ const STEPS = [
         .or(p.getByText('Rotate device to landscape'))
         .first()
         .waitFor();
+      // On a wide window the tab's content starts below the fold.
+      await scrollMain(p, 350);
     },
   })),
   {
@@ -298,7 +305,12 @@ async function screen(page, address, testId) {
 }
 
 async function main() {
-  if (!args.includes('--no-build')) require('./build-web').buildWeb({ out: DIST });
+  // The browser tests' build and ports: a fresh build on free ports, or the last one's.
+  const build = !args.includes('--no-build');
+  const dist = path.join(ROOT, DIST);
+  applyPorts(build ? await chooseE2ePorts({ dist }) : builtE2ePorts(dist));
+  if (build) require('./build-web').buildWeb({ out: DIST });
+  pickRaces();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH.');
   const { startStandIns } = require('../stand-in/index');

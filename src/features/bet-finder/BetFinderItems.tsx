@@ -117,8 +117,11 @@ const styles = StyleSheet.create({
     fontSize: S.filterLabelSize,
     color: AppColors.colorMain,
   },
+  // 250 wide, narrower only on a phone too small for it beside its label.
   meetingButton: {
     width: S.meetingButtonWidth,
+    flexShrink: 1,
+    marginLeft: 8,
     height: S.meetingButtonHeight,
     borderRadius: S.meetingButtonRadius,
     flexDirection: 'row',

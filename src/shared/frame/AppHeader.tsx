@@ -115,7 +115,7 @@ export function AppHeader({
           accessibilityRole="button"
         >
           <SoundWaveImage width={100} height={37} />
-          <Text style={styles.audioText}>
+          <Text style={styles.audioText} numberOfLines={1}>
             {(showAudioController ? 'Hide' : 'Show') + ' Audio Player'}
           </Text>
         </DimOnPressButton>
@@ -149,11 +149,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColors.colorWhite,
   },
-  side: { width: 60 },
-  back: { width: 60, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  side: { width: 60, flexShrink: 0 },
+  back: { width: 60, flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   backText: { fontFamily: AppFonts.gothamMedium, fontSize: 16, color: AppColors.colorMain },
+  // 200 wide where the row has room; on a 320-point phone it gives way to the two sides.
   audio: {
     width: 200,
+    flexShrink: 1,
+    minWidth: 0,
     height: HEADER_HEIGHT,
     backgroundColor: AppColors.colorWhite,
     alignItems: 'center',
@@ -162,6 +165,7 @@ const styles = StyleSheet.create({
   audioText: { fontFamily: AppFonts.gothamMedium, fontSize: 12, color: AppColors.colorMain },
   button: {
     width: 75,
+    flexShrink: 0,
     height: 40,
     borderRadius: 4,
     backgroundColor: AppColors.colorMain,
