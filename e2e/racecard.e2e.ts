@@ -128,3 +128,62 @@ test('a failing racing API shows "No Connection!"', async ({ page }) => {
   await expect(page.getByText('No Connection!')).toBeVisible();
   await expect(page.getByText('Unable to get data. Please reconnect!')).toBeVisible();
 });
+
+test('a double tap on a race of the home opens that race; its second tap presses nothing on the racecard', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 800 });
+  await openApp(page);
+  // The last race of a course whose strip runs off the screen: the home scrolls its strip to it,
+  // while the racecard's strip, under the same point, holds an earlier race.
+  const strip = page.locator('[data-testid^="course-strip-"]').filter({
+    has: page.locator('[data-testid^="race-chip-"]').nth(6),
+  });
+  const chip = strip.first().locator('[data-testid^="race-chip-"]').last();
+  await chip.scrollIntoViewIfNeeded();
+  const chipId = (await chip.getAttribute('data-testid'))!.replace('race-chip-', '');
+
+  // Where the racecard's strip lies: open the race once, then come back to the home.
+  await chip.click();
+  const cardStrip = page.getByTestId('racecard-race-strip');
+  await expect(cardStrip.getByTestId(`race-chip-${chipId}`)).toBeVisible();
+  const stripBox = (await cardStrip.locator('[data-testid^="race-chip-"]').first().boundingBox())!;
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(chip).toBeAttached();
+  await chip.scrollIntoViewIfNeeded();
+
+  // Scroll the home until the chip lies where the racecard's chips will be.
+  const target = stripBox.y + stripBox.height / 2;
+  const chipCentre = async () => {
+    const box = (await chip.boundingBox())!;
+    return box.y + box.height / 2;
+  };
+  await page.mouse.move(160, 400);
+  await page.mouse.wheel(0, (await chipCentre()) - target);
+  await expect.poll(chipCentre).toBeCloseTo(target, -1);
+  const box = (await chip.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  await page.mouse.dblclick(x, y, { delay: 100 });
+  await expect(cardStrip.getByTestId(`race-chip-${chipId}`)).toBeVisible();
+  // Under the double tap the racecard shows another race's chip: the second tap could press it.
+  const under = await page.evaluate(
+    ([px, py]) =>
+      document
+        .elementFromPoint(px, py)
+        ?.closest('[data-testid^="race-chip-"]')
+        ?.getAttribute('data-testid'),
+    [x, y],
+  );
+  expect(under).toMatch(/^race-chip-/);
+  expect(under).not.toBe(`race-chip-${chipId}`);
+
+  const race = sample.days.find((d) => d.offset === 0)!.races.find((r) => r.raceId === chipId)!;
+  await expect(page.getByTestId('racecard-time-course')).toHaveText(
+    `${clock(race.localRaceDatetime)} ${race.course}`,
+  );
+  const asked = (await standIn.log('racing', '/horseracing/race/')).map((l) => l.url);
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.every((url) => url.endsWith(`/${chipId}`))).toBe(true);
+});

@@ -2,6 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { pressGate } from '../shared/kit/pressGate';
 import type { RootDrawerParamList } from '../shared/navigation/routes';
 import { RootNavigator } from './RootNavigator';
 
@@ -77,6 +78,20 @@ describe('RootNavigator', () => {
     const racesState = ref.current.getRootState()?.routes.find((r) => r.name === 'RacesStack')
       ?.state as { routes: { name: string }[] } | undefined;
     expect(racesState?.routes.map((r) => r.name)).toEqual(['races', 'home']);
+  });
+
+  it('tells the press gate of every new screen shown', async () => {
+    const changed = jest.spyOn(pressGate, 'screenChanged');
+    try {
+      const ref = await renderTree();
+      changed.mockClear();
+      await navigate(ref, 'RacesStack');
+      expect(changed).toHaveBeenCalledTimes(1);
+      await navigate(ref, 'RacesStack', { screen: 'results' });
+      expect(changed).toHaveBeenCalledTimes(2);
+    } finally {
+      changed.mockRestore();
+    }
   });
 
   it('never opens the drawer from an edge swipe', async () => {

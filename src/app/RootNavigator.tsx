@@ -6,7 +6,9 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType, RefObject } from 'react';
 
+import { pressGate } from '../shared/kit/pressGate';
 import type { RootDrawerParamList } from '../shared/navigation/routes';
+import { screenChangeListener } from '../shared/navigation/screenChanges';
 import { linking } from './linking';
 import { InitialRouteStack, OnboardingStack, RacesStack, UpgradeAppStack } from './stacks';
 
@@ -50,9 +52,12 @@ type Props = {
   navigationRef?: RefObject<NavigationContainerRef<RootDrawerParamList> | null>;
 };
 
+// The press gate learns of every new screen, to drop the second tap of the press that opened it.
+const noteShownScreen = screenChangeListener(() => pressGate.screenChanged(Date.now()));
+
 export function RootNavigator({ navigationRef }: Props = {}) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={noteShownScreen}>
       <Drawer.Navigator
         initialRouteName="InitialRouteStack"
         backBehavior={NO_BACK_BETWEEN_STACKS}

@@ -1,6 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenChangeListener } from '../navigation/screenChanges';
 import { DimOnPressButton } from './DimOnPressButton';
+import { DOUBLE_TAP_MS, pressGate } from './pressGate';
 import { Text } from './Text';
 
 // The responder events a finger going down and up produces.
@@ -65,5 +69,60 @@ describe('DimOnPressButton', () => {
       accessibilityRole: 'none',
       focusable: false,
     });
+  });
+});
+
+describe('DimOnPressButton after a press that opened a screen', () => {
+  const Stack = createNativeStackNavigator();
+  const pressedOnB = jest.fn();
+  function ScreenA({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return (
+      <DimOnPressButton testID="open-b" onPress={() => navigation.navigate('B')}>
+        <Text>Open B</Text>
+      </DimOnPressButton>
+    );
+  }
+  function ScreenB() {
+    return (
+      <DimOnPressButton testID="on-b" onPress={pressedOnB}>
+        <Text>On B</Text>
+      </DimOnPressButton>
+    );
+  }
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  // The app has one gate: each case starts a minute after the last one's taps.
+  let clock = Date.now();
+  beforeEach(() => {
+    clock += 60_000;
+    jest.useFakeTimers({ now: clock });
+    pressedOnB.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function openB() {
+    render(
+      <NavigationContainer
+        onStateChange={screenChangeListener(() => pressGate.screenChanged(Date.now()))}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="A" component={ScreenA as never} />
+          <Stack.Screen name="B" component={ScreenB} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('open-b'), at(40, 200));
+    return screen.findByTestId('on-b');
+  }
+
+  it.each([
+    ['the second tap of the double tap, on the same spot, presses nothing', 150, at(42, 198), 0],
+    ['a tap elsewhere presses the new screen', 150, at(40, 400), 1],
+    ['a tap once the double tap is over presses it', DOUBLE_TAP_MS + 50, at(40, 200), 1],
+  ])('%s', async (_name, later, where, times) => {
+    const onB = await openB();
+    act(() => jest.advanceTimersByTime(later));
+    fireEvent.press(onB, where);
+    expect(pressedOnB).toHaveBeenCalledTimes(times);
   });
 });

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressGate, pressSpot } from './pressGate';
+
 export type DimOnPressButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -18,20 +20,33 @@ export type DimOnPressButtonProps = Omit<PressableProps, 'style' | 'children'> &
 // Every pressable area of the app. A screen reader meets it as a button unless the caller gives
 // it another role (tab, checkbox, link ...). One that is not `accessible` is a layer for a finger
 // only (a backdrop, a row around its own controls): no role and no stop for the keyboard.
+// Its presses go through the app's press gate, so the second tap of a double tap that opened a
+// new screen presses nothing there.
 export function DimOnPressButton({
   children,
   style,
   activeOpacity,
+  onPress,
   ...rest
 }: DimOnPressButtonProps) {
   const unnamedRole = rest.role === undefined && rest.accessibilityRole === undefined;
   const layer = rest.accessible === false;
+  const gatedPress: PressableProps['onPress'] = onPress
+    ? (event) => {
+        const at = Date.now();
+        const spot = pressSpot(event);
+        if (!pressGate.allows(at, spot)) return;
+        pressGate.pressed(at, spot);
+        onPress(event);
+      }
+    : undefined;
   return (
     <Pressable
       android_disableSound
       focusable={layer ? false : undefined}
       {...rest}
       accessibilityRole={unnamedRole ? (layer ? 'none' : 'button') : rest.accessibilityRole}
+      onPress={gatedPress}
       style={({ pressed }) => [
         style,
         { opacity: pressed && activeOpacity !== undefined ? activeOpacity : 1 },
