@@ -133,7 +133,7 @@ test('a double tap on a race of the home opens that race; its second tap presses
   page,
 }) => {
   await page.setViewportSize({ width: 320, height: 800 });
-  await openApp(page);
+  await openRacesHome(page);
   // The last race of a course whose strip runs off the screen: the home scrolls its strip to it,
   // while the racecard's strip, under the same point, holds an earlier race.
   const strip = page.locator('[data-testid^="course-strip-"]').filter({
