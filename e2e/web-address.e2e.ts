@@ -88,6 +88,25 @@ test('Back and Forward move between the screens of the bottom bar and the menu',
   await expect(page.getByTestId('privacy-policy')).toHaveCount(0);
 });
 
+test('an article has its address by its slug; a reload brings the same article back', async ({
+  page,
+}) => {
+  await skipStartFlow(page);
+  await page.goto('/articles');
+  const title = 'Five Runners To Follow This Week';
+  await page.getByText(new RegExp(title)).filter({ visible: true }).first().click();
+  await expect(page.getByText('MORE ARTICLES LIKE THIS')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/article\/[A-Za-z0-9_-]+$/);
+  const address = pathOf(page);
+
+  await page.reload();
+  await expect(page.getByText('MORE ARTICLES LIKE THIS')).toBeVisible();
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(pathOf(page)).toBe(address);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+});
+
 test('on a first start the start flow comes first, then the address opens', async ({ page }) => {
   await page.goto(racecardPath);
   await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
