@@ -105,9 +105,13 @@ test('the Card tab repeats its three requests on the poll; another tab or leavin
     race: 2,
   });
 
-  // The Tips tab's own load stops the poll: three intervals bring nothing.
+  // The Tips tab's own load stops the poll: three intervals bring nothing. That load ends with
+  // its race request; between its requests nothing is in flight, so wait for that one first.
+  const racesAsked = async () => (await standIn.log('racing', '/horseracing/race/')).length;
+  const beforeTips = await racesAsked();
   await racecardTab(page, 'Tips').click();
   await expect(page.getByTestId('racecard-tab-Tips')).toBeAttached();
+  await expect.poll(racesAsked).toBe(beforeTips + 1);
   expect(onServer(await passTime(page, 3 * POLL_MS, POLL_MS), 'racing')).toEqual([]);
 
   await racecardTab(page, 'Card').click();
