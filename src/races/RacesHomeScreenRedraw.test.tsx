@@ -46,6 +46,14 @@ jest.mock('./CourseAccordion', () => {
   };
 });
 
+// The frame's bottom bar stands for the rest of the screen: it is drawn whenever the screen is.
+jest.mock('../shared/frame/BottomNavBar', () => ({
+  BottomNavBar: () => {
+    mockDraws.push('screen');
+    return null;
+  },
+}));
+
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 
@@ -54,7 +62,7 @@ function OtherScreen() {
 }
 
 describe('RacesHomeScreen drawing', () => {
-  it('losing focus to the next screen draws none of the strips and accordions again', async () => {
+  it('losing focus to the next screen draws nothing of the screen again', async () => {
     const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
     render(
       <Providers cms={cms.client}>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { StorageKeys } from '../storage/storageKeys';
@@ -118,6 +119,20 @@ describe('audio controller panel', () => {
 });
 
 describe('a closed audio panel', () => {
+  it('runs no slide until a sound opens it', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    try {
+      const { result } = renderContext();
+      await waitFor(() => expect(result.current.UDID).toBeDefined());
+      expect(spring).not.toHaveBeenCalled();
+      act(() => result.current.playAudioFile(3, 'Monday show', 'https://audio.test/3.mp3'));
+      expect(spring).toHaveBeenCalledTimes(1);
+      expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 0 });
+    } finally {
+      spring.mockRestore();
+    }
+  });
+
   it('is not drawn and offers nothing to focus or read until a sound opens it, and again once hidden', async () => {
     jest.useFakeTimers();
     try {

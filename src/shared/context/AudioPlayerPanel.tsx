@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -41,7 +41,12 @@ export function AudioPlayerPanel({
   // control below the screen would scroll the whole app up to it) or be read out.
   const [parked, setParked] = useState(!shown);
   if (shown && parked) setParked(false);
+  // It slides only when it is shown or put away: a spring to where it already is would still
+  // run (it starts with a velocity) and draw the panel again on every frame for seconds.
+  const placedFor = useRef(shown);
   useEffect(() => {
+    if (placedFor.current === shown) return;
+    placedFor.current = shown;
     Animated.spring(offset, {
       toValue: shown ? 0 : OFFSET_OUT,
       velocity: 3,

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 
-import { modalOrientations } from './modalOrientations';
+import { OpaqueCover } from '../platform/OpaqueCover';
 
 export type FullScreenModalProps = { children?: ReactNode };
 
@@ -18,14 +17,5 @@ export function FullScreenModal({ children }: FullScreenModalProps) {
     const timer = setTimeout(() => setVisible(true), RESHOW_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  return (
-    <Modal
-      visible={visible}
-      animationType="none"
-      supportedOrientations={modalOrientations}
-      accessibilityLabel="Loading"
-    >
-      {children}
-    </Modal>
-  );
+  return <OpaqueCover visible={visible}>{children}</OpaqueCover>;
 }

@@ -80,3 +80,24 @@ export function advertsOf(...nodes: { advertisement: Raw }[]) {
 
 /** A CMS date text as the platform reads it, so tests hold in any time zone. */
 export const at = (text: string) => new Date(text.replace(' ', 'T'));
+
+/** A screen's focus that a test moves by hand, with its focus and blur events. */
+export function fakeScreenFocus(initiallyFocused = true) {
+  let focused = initiallyFocused;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  return {
+    isFocused: () => focused,
+    addListener(event: 'focus' | 'blur', listener: () => void) {
+      listeners[event].add(listener);
+      return () => {
+        listeners[event].delete(listener);
+      };
+    },
+    /** Moves the focus and sends its event, as the navigator does. */
+    set(next: boolean) {
+      if (next === focused) return;
+      focused = next;
+      for (const l of listeners[next ? 'focus' : 'blur']) l();
+    },
+  };
+}

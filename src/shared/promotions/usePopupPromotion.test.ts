@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { UserStatus } from '../navigation/routes';
-import { at, promotionsOf, rawPromotion } from './testNodes';
+import { at, fakeScreenFocus, promotionsOf, rawPromotion } from './testNodes';
 import { usePopupPromotion, type PopupPromotionOptions } from './usePopupPromotion';
 
 const now = at('2024-05-03 12:00:00');
@@ -16,12 +16,13 @@ const answer = (delaySeconds: number | null, title = 'Pop') => ({
 type Props = Partial<PopupPromotionOptions>;
 
 function setup(initial: Props) {
+  const focus = fakeScreenFocus();
   const base: PopupPromotionOptions = {
     cmsData: undefined,
     now,
     userStatus: 'Logged out' as UserStatus,
     screenName: 'Races Screen',
-    focused: true,
+    focus,
   };
   let props = { ...base, ...initial };
   const hook = renderHook((p: PopupPromotionOptions) => usePopupPromotion(p), {
@@ -29,6 +30,7 @@ function setup(initial: Props) {
   });
   return {
     hook,
+    focus: (focused: boolean) => act(() => focus.set(focused)),
     update(next: Props) {
       props = { ...props, ...next };
       hook.rerender(props);
@@ -73,9 +75,9 @@ describe('usePopupPromotion', () => {
     const data = answer(3);
     const s = setup({ cmsData: data });
     advance(1000);
-    s.update({ focused: false });
+    s.focus(false);
     advance(5000);
-    s.update({ focused: true });
+    s.focus(true);
     advance(5000);
     expect(s.shown()).toBeNull();
     s.update({ cmsData: answer(3) });
@@ -114,17 +116,17 @@ describe('usePopupPromotion', () => {
   it('a shown pop-up closes when its screen loses focus', () => {
     const s = setup({ cmsData: answer(0) });
     advance(0);
-    s.update({ focused: false });
-    s.update({ focused: true });
+    s.focus(false);
+    s.focus(true);
     expect(s.shown()).toBeNull();
   });
 
   it('on a screen that drops it only when destroyed, losing focus keeps the timer', () => {
     const s = setup({ cmsData: answer(2), destroyOnly: true });
-    s.update({ focused: false });
+    s.focus(false);
     advance(2000);
     expect(s.shown()).toBeNull();
-    s.update({ focused: true });
+    s.focus(true);
     expect(s.shown()).toBe('Pop');
   });
 

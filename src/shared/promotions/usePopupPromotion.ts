@@ -4,6 +4,15 @@ import type { PromotionNode, PromotionsRecord } from '../cms/cmsPlacements';
 import type { UserStatus } from '../navigation/routes';
 import { getMatchingPromotion } from './PromotionMatcher';
 
+/**
+ * A screen's focus, read and followed without drawing the screen again: whether it is the one
+ * shown, and its focus and blur events (the navigation handle of the screen gives both).
+ */
+export type ScreenFocus = {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
 export type PopupPromotionOptions = {
   /** The screen's CMS answer (its `promotions`); undefined until it has come. */
   cmsData: { promotions: PromotionsRecord } | null | undefined;
@@ -13,8 +22,8 @@ export type PopupPromotionOptions = {
   userStatus: UserStatus | undefined;
   /** The CMS screen name the pop-ups are placed on. */
   screenName: string;
-  /** Whether the screen is the one shown. */
-  focused: boolean;
+  /** The screen's focus. */
+  focus: ScreenFocus;
   /** Keep a pending pop-up when the screen loses focus; drop it only when the screen goes. */
   destroyOnly?: boolean;
 };
@@ -32,11 +41,6 @@ export function popupDelayMs(node: PromotionNode): number {
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
 }
 
-/**
- * A screen's pop-up promotion: once the CMS answer, the time and the user status are in, the
- * first matching "Popup" shows after its delay. A node is scheduled once: a timer dropped by
- * losing focus is not restarted until a CMS answer brings a new node.
- */
 /** Starts a pop-up promotion's timer: `show` runs with the node after its delay. */
 export function schedulePopupPromotion(
   node: PromotionNode,
@@ -45,12 +49,18 @@ export function schedulePopupPromotion(
   return setTimeout(() => show(node), popupDelayMs(node));
 }
 
+/**
+ * A screen's pop-up promotion: once the CMS answer, the time and the user status are in, the
+ * first matching "Popup" shows after its delay. A node is scheduled once: a timer dropped by
+ * losing focus is not restarted until a CMS answer brings a new node. Focus changes are followed
+ * through events, so a screen is drawn again only when its pop-up shows or hides.
+ */
 export function usePopupPromotion({
   cmsData,
   now,
   userStatus,
   screenName,
-  focused,
+  focus,
   destroyOnly = false,
 }: PopupPromotionOptions): PopupPromotion {
   const promotions = cmsData?.promotions;
@@ -62,42 +72,75 @@ export function usePopupPromotion({
 
   const [popupNode, setPopupNode] = useState<PromotionNode | null>(null);
   const [shown, setShown] = useState(false);
+  const latest = useRef<PromotionNode | undefined>(undefined);
   const lastScheduled = useRef<PromotionNode | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The pop-up on show, and one due or shown while a screen that keeps it was away.
+  const onShow = useRef<PromotionNode | null>(null);
+  const whenBack = useRef<PromotionNode | null>(null);
 
   const clearTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
+  const show = useCallback((node: PromotionNode) => {
+    onShow.current = node;
+    setPopupNode(node);
+    setShown(true);
+  }, []);
+  const hide = useCallback(() => {
+    onShow.current = null;
+    setShown(false);
+  }, []);
 
-  const active = focused || destroyOnly;
-  useEffect(() => {
-    if (!active || !first || first === lastScheduled.current) return;
-    lastScheduled.current = first;
+  const schedule = useCallback(() => {
+    const node = latest.current;
+    if (!node || node === lastScheduled.current) return;
+    if (!destroyOnly && !focus.isFocused()) return;
+    lastScheduled.current = node;
     clearTimer();
-    timer.current = schedulePopupPromotion(first, (node) => {
+    timer.current = schedulePopupPromotion(node, (due) => {
       timer.current = null;
-      setPopupNode(node);
-      setShown(true);
+      if (focus.isFocused()) show(due);
+      else whenBack.current = due;
     });
-  }, [active, first, clearTimer]);
+  }, [destroyOnly, focus, clearTimer, show]);
 
-  // Losing focus drops a pending pop-up and closes a shown one: it belongs to its screen.
-  const [wasFocused, setWasFocused] = useState(focused);
-  if (wasFocused !== focused) {
-    setWasFocused(focused);
-    if (!focused && !destroyOnly) setShown(false);
-  }
   useEffect(() => {
-    if (!focused && !destroyOnly) clearTimer();
-  }, [focused, destroyOnly, clearTimer]);
+    latest.current = first;
+    schedule();
+  }, [first, schedule]);
+
+  // Losing focus drops a pending pop-up and closes a shown one: it belongs to its screen. A
+  // screen that keeps its pop-up hides it while away and shows it again on return.
+  useEffect(() => {
+    const offFocus = focus.addListener('focus', () => {
+      const due = whenBack.current;
+      whenBack.current = null;
+      if (due) show(due);
+      schedule();
+    });
+    const offBlur = focus.addListener('blur', () => {
+      if (destroyOnly) {
+        whenBack.current ??= onShow.current;
+      } else {
+        clearTimer();
+      }
+      if (onShow.current) hide();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [focus, destroyOnly, schedule, show, hide, clearTimer]);
 
   useEffect(() => clearTimer, [clearTimer]);
 
   const close = useCallback(() => {
     clearTimer();
-    setShown(false);
-  }, [clearTimer]);
+    whenBack.current = null;
+    hide();
+  }, [clearTimer, hide]);
 
-  return { popupNode, visible: shown && focused && popupNode !== null, close };
+  return { popupNode, visible: shown && popupNode !== null, close };
 }

@@ -4,13 +4,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { readPosts } from '../cms/cmsPosts';
 import type { RacesNavigation } from '../navigation/hooks';
 import type { ScreenPlacementKey } from './screenPlacements';
-import { advertsOf, at, promotionsOf, rawAdvert, rawPromotion } from './testNodes';
+import { advertsOf, at, fakeScreenFocus, promotionsOf, rawAdvert, rawPromotion } from './testNodes';
 import { useScreenPromotions, type ScreenPromotionsOptions } from './useScreenPromotions';
 
-let mockFocused = true;
+const mockScreen = fakeScreenFocus();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
+  useNavigation: () => mockScreen,
 }));
 
 const SERVER_TIME = '2024-05-03T12:00:00';
@@ -85,7 +85,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const NONE = { hero: undefined, mpu: undefined, halfPage: undefined, resultMpu: undefined };
 
 beforeEach(() => {
-  mockFocused = true;
+  mockScreen.set(true);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -153,11 +153,9 @@ describe('useScreenPromotions: the pop-up', () => {
   ])('on %s, a pending pop-up after losing focus shows on return: %s', (key, expected) => {
     const s = setup(key);
     advance(1000);
-    mockFocused = false;
-    s.update({});
+    act(() => mockScreen.set(false));
     advance(5000);
-    mockFocused = true;
-    s.update({});
+    act(() => mockScreen.set(true));
     expect(s.shownPopup()).toBe(expected);
   });
 

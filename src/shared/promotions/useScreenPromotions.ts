@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -24,7 +24,7 @@ import {
   type ScreenPlacement,
   type ScreenPlacementKey,
 } from './screenPlacements';
-import { usePopupPromotion, type PopupPromotion } from './usePopupPromotion';
+import { usePopupPromotion, type PopupPromotion, type ScreenFocus } from './usePopupPromotion';
 
 export type ScreenPromotionsOptions = {
   navigation: InternalLinkOptions['navigation'];
@@ -96,7 +96,15 @@ export function useScreenPromotions(
 ): ScreenPromotions {
   const placement: ScreenPlacement = screenPlacements[placementKey];
   const { screenName, placedOn, previousScreen, popupClearedOn } = placement;
-  const focused = useIsFocused();
+  // Followed through events: losing focus draws the screen again only when a pop-up hides.
+  const screen = useNavigation();
+  const focus = useMemo<ScreenFocus>(
+    () => ({
+      isFocused: () => screen.isFocused(),
+      addListener: (event, listener) => screen.addListener(event, listener),
+    }),
+    [screen],
+  );
   const { width } = useWindowDimensions();
 
   const serverNow = useMemo(
@@ -126,7 +134,7 @@ export function useScreenPromotions(
     now,
     userStatus: status,
     screenName,
-    focused,
+    focus,
     destroyOnly: popupClearedOn === 'destroy',
   });
 

@@ -29,3 +29,11 @@ export function measuresOfScroll(nativeEvent: {
     contentWidth: nativeEvent.contentSize.width,
   };
 }
+
+/**
+ * A width of 0 for the strip or its list: the strip is not drawn (its screen is hidden under the
+ * one shown), so the measure says nothing about what is in view.
+ */
+export function isHiddenMeasure(next: Partial<StripMeasures>): boolean {
+  return next.layoutWidth === 0 || next.contentWidth === 0;
+}

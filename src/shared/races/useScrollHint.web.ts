@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { isEndInView, measuresOfScroll, UNMEASURED, type StripMeasures } from './scrollHint';
+import {
+  isEndInView,
+  isHiddenMeasure,
+  measuresOfScroll,
+  UNMEASURED,
+  type StripMeasures,
+} from './scrollHint';
 import type { ScrollHint } from './useScrollHint';
 
 // Browsers send no drag events to a scroll view, so the hint follows the scroll position alone:
@@ -10,6 +16,8 @@ export function useScrollHint(): ScrollHint {
   const measures = useRef<StripMeasures>(UNMEASURED);
 
   const measured = (next: Partial<StripMeasures>) => {
+    // A screen pushed over the strip's hides it: nothing to change, and nothing to draw again.
+    if (isHiddenMeasure(next)) return;
     measures.current = { ...measures.current, ...next };
     const endInView = isEndInView(measures.current);
     if (endInView !== null) setHintVisible(!endInView);
