@@ -16,7 +16,11 @@ import { eventParams, logEventToFirebase } from '../../shared/analytics/logEvent
 import { getPageFromTitle_QUERY } from '../../shared/cms/CmsQueries';
 import { readSpecificPageAnswer } from '../../shared/cms/cmsRecords';
 import { useCmsQuery } from '../../shared/cms/useCmsQuery';
-import { useAudioContext, type AppContextValue } from '../../shared/context/AudioContext';
+import {
+  preloadAudioPlayer,
+  useAudioContext,
+  type AppContextValue,
+} from '../../shared/context/AudioContext';
 import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { NoDataMessage } from '../../shared/kit/NoDataMessage';
@@ -61,6 +65,11 @@ export function PodcastScreen() {
   const cms = useCmsQuery(getPageFromTitle_QUERY, PODCAST_PAGE, readSpecificPageAnswer);
   const [state, setState] = useState(initialPodcastState);
   const [menuPressY, setMenuPressY] = useState<number | null>(null);
+  // The player's panel and audio library come in while the episodes load, before the first play
+  // (a sound played before they are in waits for them).
+  useEffect(() => {
+    preloadAudioPlayer().catch(() => {});
+  }, []);
 
   // The loader lives as long as the screen; it reaches the latest context and CMS run through refs.
   const latest = useRef({ audio, refetch: cms.refetch });

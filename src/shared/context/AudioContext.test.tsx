@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { StorageKeys } from '../storage/storageKeys';
-import { AudioContextProvider, useAudioContext } from './AudioContext';
+import { AudioContextProvider, preloadAudioPlayer, useAudioContext } from './AudioContext';
 import type { FakeSound } from './fakeSound';
 
 const mockSounds: FakeSound[] = [];
@@ -16,6 +16,9 @@ jest.mock('./soundEngine', () => ({
     return sound;
   },
 }));
+
+// The podcast screen loads the panel and the audio library before its first sound; so do these.
+beforeAll(() => preloadAudioPlayer());
 
 const renderContext = () => renderHook(() => useAudioContext(), { wrapper: AudioContextProvider });
 
@@ -139,7 +142,10 @@ describe('a closed audio panel', () => {
       const { result } = renderContext();
       await act(async () => {});
       const panel = () => screen.getByTestId('audio-player-panel', { includeHiddenElements: true });
-      expect(panel()).toHaveStyle({ display: 'none' });
+      // Never shown, never drawn.
+      expect(
+        screen.queryByTestId('audio-player-panel', { includeHiddenElements: true }),
+      ).toBeNull();
       expect(screen.queryByText('Hide')).toBeNull();
       expect(screen.queryByLabelText('Forward 30 seconds')).toBeNull();
 

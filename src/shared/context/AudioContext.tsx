@@ -11,7 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../config/AppColors';
-import { AudioPlayerPanel } from './AudioPlayerPanel';
+import { lazyComponent } from '../kit/lazyComponent';
+import { createAppSound, loadAudioParts } from './audioPartsLoader';
 import {
   createAudioPlayerController,
   type AudioData,
@@ -21,7 +22,6 @@ import {
 } from './audioPlayerState';
 import { loadDeviceUdid } from './deviceUdid';
 import { defaultQuorvaneSettings, type QuorvaneSettings } from './quorvaneSettings';
-import { createSound } from './soundEngine';
 
 /** The app's shared in-memory state. */
 export interface AppContextValue {
@@ -43,6 +43,18 @@ export interface AppContextValue {
   resetTheTopAudioHandler: boolean;
 }
 
+// The panel and its slider load with the audio library, not with the first script: a panel never
+// shown is never drawn.
+const AudioPlayerPanel = lazyComponent(
+  loadAudioParts,
+  (parts) => parts.AudioPlayerPanel,
+  () => null,
+  'AudioPlayerPanel',
+);
+
+/** Loads the panel and the audio library, so the first sound plays and shows at once. */
+export const preloadAudioPlayer = (): Promise<void> => AudioPlayerPanel.preload();
+
 /** Exported so tests of other modules can supply a value of their own. */
 export const AudioContext = createContext<AppContextValue | null>(null);
 
@@ -54,7 +66,7 @@ export function useAudioContext(): AppContextValue {
 
 export function AudioContextProvider({ children }: { children: ReactNode }) {
   const [player] = useState<AudioPlayerController>(() =>
-    createAudioPlayerController({ createSound }),
+    createAudioPlayerController({ createSound: createAppSound }),
   );
   useEffect(() => () => player.dispose(), [player]);
   const state = useSyncExternalStore(player.subscribe, player.getSnapshot, player.getSnapshot);
@@ -89,6 +101,9 @@ export function AudioContextProvider({ children }: { children: ReactNode }) {
     [UDID, getQuorvaneUrls, player, state],
   );
 
+  const [panelNeeded, setPanelNeeded] = useState(false);
+  if (state.showAudioController && !panelNeeded) setPanelNeeded(true);
+
   const insets = useSafeAreaInsets();
   return (
     <AudioContext.Provider value={value}>
@@ -101,14 +116,16 @@ export function AudioContextProvider({ children }: { children: ReactNode }) {
           ]}
         >
           {children}
-          <AudioPlayerPanel
-            audioData={state.audioData}
-            isLoaded={state.isLoaded}
-            shown={state.showAudioController}
-            onHide={() => player.onShowHideAudioController(false)}
-            onSeek={(ms) => player.handleSeek(ms)}
-            onPlayPause={() => player.playAudioFile()}
-          />
+          {panelNeeded ? (
+            <AudioPlayerPanel
+              audioData={state.audioData}
+              isLoaded={state.isLoaded}
+              shown={state.showAudioController}
+              onHide={() => player.onShowHideAudioController(false)}
+              onSeek={(ms) => player.handleSeek(ms)}
+              onPlayPause={() => player.playAudioFile()}
+            />
+          ) : null}
         </View>
       </View>
     </AudioContext.Provider>

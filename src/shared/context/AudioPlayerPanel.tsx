@@ -36,14 +36,15 @@ export function AudioPlayerPanel({
   onSeek,
   onPlayPause,
 }: AudioPlayerPanelProps) {
-  const [offset] = useState(() => new Animated.Value(shown ? 0 : OFFSET_OUT));
+  // It is first drawn when first shown, and slides in from below.
+  const [offset] = useState(() => new Animated.Value(OFFSET_OUT));
   // Out of view once it has slid out: not drawn, so nothing in it can take the focus (a focused
   // control below the screen would scroll the whole app up to it) or be read out.
   const [parked, setParked] = useState(!shown);
   if (shown && parked) setParked(false);
   // It slides only when it is shown or put away: a spring to where it already is would still
   // run (it starts with a velocity) and draw the panel again on every frame for seconds.
-  const placedFor = useRef(shown);
+  const placedFor = useRef(false);
   useEffect(() => {
     if (placedFor.current === shown) return;
     placedFor.current = shown;
