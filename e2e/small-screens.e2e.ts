@@ -72,7 +72,7 @@ test.describe('the cookie step on small and low windows', () => {
       await openApp(page);
       await page.getByRole('button', { name: 'Skip', exact: true }).click();
       const panel = page.getByTestId('cookie-panel');
-      await expect(panel.getByText('MARKETING')).toBeAttached();
+      await expect(panel.getByText('MARKETING', { exact: true })).toBeAttached();
       const save = panel.getByRole('button', { name: 'Save Preferences', exact: true });
       const box = (await save.boundingBox())!;
       const frame = (await panel.boundingBox())!;

@@ -7,7 +7,6 @@ import { Alert, Text } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
 import { fakeCmsClient, Providers, type CmsAnswers } from '../shared/frame/frameTestSupport';
-import { HtmlContent } from '../shared/kit/HtmlContent';
 import { fetchServerConfig } from '../shared/records/raceDayRequests';
 import { kvStore } from '../shared/storage/kvStore';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -57,6 +56,15 @@ function onboardingAnswer(datawall: Record<string, unknown> = {}, version = '3.0
 }
 
 jest.mock('../shared/records/raceDayRequests', () => ({ fetchServerConfig: jest.fn() }));
+
+// The renderer's arrival, as the start flow waits for it: the real load unless a test holds it.
+const mockRendererLoad = jest.fn<Promise<void>, []>();
+jest.mock('../shared/kit/HtmlContent', () => {
+  const { createElement } = jest.requireActual('react');
+  const { HtmlContent: Real } = jest.requireActual('../shared/kit/HtmlContent');
+  const Held = (props: object) => createElement(Real, props);
+  return { HtmlContent: Object.assign(Held, { preload: () => mockRendererLoad() }) };
+});
 
 /** The racing API's answer to the probe: the configuration, or a failure status. */
 function probeAnswers(status: number) {
@@ -129,7 +137,9 @@ afterEach(() => {
 });
 
 // The HTML renderer's code loads on demand; these tests start with it loaded.
-beforeAll(() => HtmlContent.preload());
+const realRendererLoad = jest.requireActual('../shared/kit/HtmlContent').HtmlContent.preload;
+beforeAll(() => realRendererLoad());
+beforeEach(() => mockRendererLoad.mockImplementation(() => realRendererLoad()));
 
 describe('OnboardingScreen', () => {
   it('first start: carousel, then the data wall, then the races, with the counters stored', async () => {
@@ -161,6 +171,25 @@ describe('OnboardingScreen', () => {
       ['Races_Screen_Event', { additionalParam: 'production' }],
     ]);
   });
+
+  it.each([
+    ['the data wall', {}, 'Continue'],
+    ['the cookie step', { showDatawallOnFirstLaunch: [] }, 'Save Preferences'],
+  ])(
+    'after the carousel, %s is drawn only once its text can be, never its buttons alone',
+    async (_, datawall, button) => {
+      probeAnswers(200);
+      let arrive!: () => void;
+      mockRendererLoad.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+      start(onboardingAnswer(datawall));
+      fireEvent.press(await screen.findByText('Skip'));
+      expect(screen.queryByText('Skip')).toBeNull();
+      expect(screen.queryByText(button)).toBeNull();
+
+      await act(async () => arrive());
+      expect(screen.getByText(button)).toBeTruthy();
+    },
+  );
 
   it('first start without a data wall: the cookie step after the carousel', async () => {
     probeAnswers(200);

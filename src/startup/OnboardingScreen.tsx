@@ -11,6 +11,7 @@ import { useCmsQuery } from '../shared/cms/useCmsQuery';
 import { CookieSettingsPanel } from '../shared/cookies/CookieSettingsPanel';
 import { ScreenContainer } from '../shared/frame/ScreenContainer';
 import { FullScreenModal } from '../shared/kit/FullScreenModal';
+import { HtmlContent } from '../shared/kit/HtmlContent';
 import { modalOrientations } from '../shared/kit/modalOrientations';
 import type { OnboardingStackParamList, RootDrawerParamList } from '../shared/navigation/routes';
 import { fetchServerConfig } from '../shared/records/raceDayRequests';
@@ -66,6 +67,7 @@ export function OnboardingScreen() {
   const [decision, setDecision] = useState<Decision | null>(null);
   const [step, setStep] = useState<StartFlowStep | null>(null);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [rendererIn, setRendererIn] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -119,6 +121,20 @@ export function OnboardingScreen() {
     else if (decision.kind === 'races') goToRaces();
   }, [decision, navigation, goToRaces]);
 
+  // The data wall and the cookie step draw CMS HTML: its renderer loads while the carousel shows,
+  // and those steps are drawn only once it is in, so their buttons never move under a finger as
+  // the text arrives. (A renderer that cannot load is the screen's error to show.)
+  const showing = decision?.kind === 'show';
+  useEffect(() => {
+    if (!showing) return;
+    let live = true;
+    const arrived = () => live && setRendererIn(true);
+    HtmlContent.preload().then(arrived, arrived);
+    return () => {
+      live = false;
+    };
+  }, [showing]);
+
   const page = (data ?? EMPTY_ANSWER).page;
   const afterCarousel = () => {
     if (decision?.kind !== 'show') return;
@@ -133,7 +149,8 @@ export function OnboardingScreen() {
     navigation.navigate('PrivacyPolicy', PRIVACY_LINK_PARAMS);
   };
 
-  if (loading) {
+  const shown = step ?? (decision?.kind === 'show' ? decision.step : null);
+  if (loading || (shown !== null && shown !== 0 && !rendererIn)) {
     return (
       <ScreenContainer>
         <FullScreenModal>
@@ -145,7 +162,6 @@ export function OnboardingScreen() {
     );
   }
 
-  const shown = step ?? (decision?.kind === 'show' ? decision.step : null);
   if (!reachable || shown === null) return <ScreenContainer />;
 
   let content: ReactNode;
