@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { readRunner } from '../shared/records/runner';
 import { computeRecordWith } from '../shared/savedCompute/savedComputeFixtures';
 import { cycleRandom, rowDraw, seededRandom } from './simulationTestSupport';
@@ -292,3 +294,44 @@ describe('simulateValuePrices with a seeded source', () => {
     );
   });
 });
+
+describe('simulateValuePrices against the race run draw by draw', () => {
+  // The plain reading of the rule: each race, runners drawn lowest rating first (listed order
+  // between equals), and a later runner takes the lead only with a higher score.
+  function winsRunOneByOne(ratings: number[], seed: number) {
+    const order = ratings.map((rating, index) => ({ rating, index }));
+    order.sort((a, b) => a.rating - b.rating);
+    const random = seededRandom(seed);
+    const wins = new Array<number>(ratings.length).fill(0);
+    for (let n = 0; n < SIMULATED_RACES; n += 1) {
+      let leader = -1;
+      let best = -Infinity;
+      for (const { rating, index } of order) {
+        const score = rating + rows[Math.floor(1000 * random())][0];
+        if (leader < 0 || score > best) [leader, best] = [index, score];
+      }
+      wins[leader] += 1;
+    }
+    return wins.map((w) => String(w / SIMULATED_RACES));
+  }
+
+  it('gives every runner the same share, equal ratings and close fields included', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 60, max: 75 }), { minLength: 1, maxLength: 12 }),
+        fc.integer({ min: 1, max: 2 ** 31 - 1 }),
+        (ratings, seed) => {
+          const input = ratings.map((c, i) => record(`r${i}`, c));
+          const race = flatHandicap(input.map((r) => older(r.runnerID)));
+          const list = simulateValuePrices(input, race, seededRandom(seed));
+          const shares = input.map(
+            (r) => list.find((s) => s.runnerID === r.runnerID)!.probablityPercentage,
+          );
+          expect(shares).toEqual(winsRunOneByOne(ratings, seed));
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});
+
