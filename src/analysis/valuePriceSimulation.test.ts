@@ -334,4 +334,3 @@ describe('simulateValuePrices against the race run draw by draw', () => {
     );
   });
 });
-
