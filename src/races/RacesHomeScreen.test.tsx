@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
@@ -64,11 +64,10 @@ async function answerHomeLoad() {
 }
 
 const hidden = { includeHiddenElements: true };
-const coursesShownBy = (kind: 'strip' | 'accordion') => () =>
+const shownCourses = () =>
   screen
-    .queryAllByTestId(new RegExp(`^course-${kind}-`), hidden)
-    .map((node) => String(node.props.testID).replace(`course-${kind}-`, ''));
-const shownCourses = coursesShownBy('strip');
+    .queryAllByTestId(/^course-accordion-/, hidden)
+    .map((node) => String(node.props.testID).replace('course-accordion-', ''));
 const coursesOf = (offset: number, countries = ['GB', 'IRE', 'FR']) =>
   [
     ...new Set(
@@ -98,8 +97,6 @@ describe('RacesHomeScreen', () => {
     await showHome();
     await answerHomeLoad();
     expect(shownCourses()).toEqual(coursesOf(0));
-    // The accordions follow the strips in the next frame, in the same order.
-    await waitFor(() => expect(coursesShownBy('accordion')()).toEqual(coursesOf(0)));
     expect(within(screen.getByTestId('feature-race')).getByText(/Grand National/)).toBeTruthy();
     const next = fixtureNextRace();
     expect(within(screen.getByTestId('next-race')).getByText(new RegExp(next.course))).toBeTruthy();

@@ -29,7 +29,6 @@ import { checkAppUpgrade } from '../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../shared/screen/getUserStatus';
 import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
-import { useAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
 import { CourseAccordion } from './CourseAccordion';
 import { DailyTipsCarousel } from './DailyTipsCarousel';
 import { dayCardsHeading, dayMenuEntries } from './dayMenu';
@@ -139,12 +138,7 @@ export function RacesHomeScreen() {
     userStatusKnown: state.userStatusKnown,
     returnToFirst: false,
   });
-  const { placement, handleInternalLink } = promos;
-  // The strips of race times are drawn first; the carousel, the hero, the adverts and the
-  // accordions in the frame after them, so drawing those never holds back the answers the
-  // strips wait for.
-  const extrasShown = useAfterFirstPaint(drawn);
-  const mpu = extrasShown ? promos.mpu : undefined;
+  const { placement, mpu, handleInternalLink } = promos;
 
   // The handlers read what is shown through a ref, so the strips, accordions and carousel keep
   // the same handlers and are not drawn again by every render of the screen (focus, pickers).
@@ -201,8 +195,6 @@ export function RacesHomeScreen() {
       loading={cms.loading}
       reloading={state.firstLoadRunning}
       {...promos.frame}
-      hero={extrasShown ? promos.frame.hero : undefined}
-      halfPageAd={extrasShown ? promos.frame.halfPageAd : undefined}
       title=""
       pageHead={() => null}
       bottomBar={{ currentScreen: 'races', navigation }}
@@ -211,13 +203,11 @@ export function RacesHomeScreen() {
     >
       <View style={{ marginHorizontal: margin }} testID="races-home">
         <Text style={styles.heading}>{'Daily Tips & News'.toUpperCase()}</Text>
-        {extrasShown ? (
-          <DailyTipsCarousel
-            articles={cms.data?.posts}
-            homePageConfig={cms.data?.homePage}
-            onTipsterSelect={onTipsterSelect}
-          />
-        ) : null}
+        <DailyTipsCarousel
+          articles={cms.data?.posts}
+          homePageConfig={cms.data?.homePage}
+          onTipsterSelect={onTipsterSelect}
+        />
         <Text style={styles.heading} testID="day-heading">
           {dayCardsHeading(state.selectedDay)}
         </Text>
@@ -277,17 +267,15 @@ export function RacesHomeScreen() {
           </View>
         ) : null}
         <View style={styles.accordions}>
-          {extrasShown
-            ? courses.map(([course, races]) => (
-                <View key={course} testID={`course-accordion-${course}`}>
-                  <CourseAccordion
-                    courseName={course}
-                    racesList={races}
-                    handleRaceItemClicked={openRace}
-                  />
-                </View>
-              ))
-            : null}
+          {courses.map(([course, races]) => (
+            <View key={course} testID={`course-accordion-${course}`}>
+              <CourseAccordion
+                courseName={course}
+                racesList={races}
+                handleRaceItemClicked={openRace}
+              />
+            </View>
+          ))}
         </View>
       </View>
     </ListScreenFrame>

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
 import { Text } from '../shared/kit/Text';
@@ -46,13 +46,6 @@ jest.mock('./CourseAccordion', () => {
   };
 });
 
-jest.mock('./DailyTipsCarousel', () => ({
-  DailyTipsCarousel: () => {
-    mockDraws.push('carousel');
-    return null;
-  },
-}));
-
 // The frame's bottom bar stands for the rest of the screen: it is drawn whenever the screen is.
 jest.mock('../shared/frame/BottomNavBar', () => ({
   BottomNavBar: () => {
@@ -68,45 +61,19 @@ function OtherScreen() {
   return <Text testID="other-screen">elsewhere</Text>;
 }
 
-function renderHome() {
-  const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="races" component={RacesHomeScreen} />
-          <Stack.Screen name="results" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-}
-
 describe('RacesHomeScreen drawing', () => {
-  beforeEach(() => {
-    mockDraws.length = 0;
-  });
-
-  it('draws the strips of race times first, the carousel and the accordions in a later frame', async () => {
-    renderHome();
-    await screen.findByTestId('races-home');
-    await act(async () => {
-      await mockApi.answer('config', ok(fixtureConfig()));
-      await mockApi.answer('nextRace', ok(fixtureNextRace()));
-    });
-    expect(mockDraws).not.toContain('carousel');
-    await act(async () => {
-      await mockApi.answer('races', ok(fixtureRaceDay(0)));
-    });
-    await waitFor(() => expect(mockDraws).toContain('carousel'));
-    const firstStrip = mockDraws.findIndex((d) => d.startsWith('strip '));
-    expect(firstStrip).toBeGreaterThanOrEqual(0);
-    expect(mockDraws.indexOf('carousel')).toBeGreaterThan(firstStrip);
-    expect(mockDraws.findIndex((d) => d.startsWith('accordion '))).toBeGreaterThan(firstStrip);
-  });
-
   it('losing focus to the next screen draws nothing of the screen again', async () => {
-    renderHome();
+    const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
+    render(
+      <Providers cms={cms.client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="races" component={RacesHomeScreen} />
+            <Stack.Screen name="results" component={OtherScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
     await screen.findByTestId('races-home');
     await act(async () => {
       await mockApi.answer('config', ok(fixtureConfig()));
