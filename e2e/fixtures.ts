@@ -285,13 +285,14 @@ export async function fixedRaceDay(now: string, extra: Record<string, unknown> =
   await standIn.settings({ now, popupDelaySeconds: 3600, cvlCardPollTime: 3600, ...extra });
 }
 
+/** A race's chip in the races home's strip of its course. */
+export const raceChip = (page: Page, race: Pick<SampleRace, 'course' | 'raceId'>) =>
+  page.getByTestId(`course-strip-${race.course}`).getByTestId(`race-chip-${race.raceId}`);
+
 /** Opens the app and, from the races home's strip of its course, the racecard of a race. */
 export async function openRacecard(page: Page, race: Pick<SampleRace, 'course' | 'raceId'>) {
   await openApp(page);
-  await page
-    .getByTestId(`course-strip-${race.course}`)
-    .getByTestId(`race-chip-${race.raceId}`)
-    .click();
+  await raceChip(page, race).click();
   await expect(page.getByTestId('racecard-screen')).toBeVisible();
 }
 

@@ -10,6 +10,7 @@ import {
   onServer,
   openApp,
   openRacesHome,
+  raceChip,
   origins,
   outwaitRequest,
   passTime,
@@ -158,10 +159,7 @@ test.describe('the racecard', () => {
 
   async function openCard(page: Page) {
     await openRacesHome(page);
-    await page
-      .getByTestId(`course-strip-${race.course}`)
-      .getByTestId(`race-chip-${race.raceId}`)
-      .click();
+    await raceChip(page, race).click();
     await expect(runnerRow(page, runner.horseId)).toBeVisible();
   }
 
@@ -204,10 +202,7 @@ test.describe('a screen whose code cannot load', () => {
     await page.route(blocked, (route) => route.abort());
     await openRacesHome(page);
 
-    await page
-      .getByTestId(`course-strip-${race.course}`)
-      .getByTestId(`race-chip-${race.raceId}`)
-      .click();
+    await raceChip(page, race).click();
     await expect(page.getByText('This screen could not be shown.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reload App', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -215,10 +210,7 @@ test.describe('a screen whose code cannot load', () => {
 
     // Once the script can be fetched again, the same race opens.
     await page.unroute(blocked);
-    await page
-      .getByTestId(`course-strip-${race.course}`)
-      .getByTestId(`race-chip-${race.raceId}`)
-      .click();
+    await raceChip(page, race).click();
     await expect(runnerRow(page, runner.horseId)).toBeVisible();
   });
 });

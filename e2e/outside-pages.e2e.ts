@@ -11,6 +11,7 @@ import {
   openRacecard,
   origins,
   priceButton,
+  raceChip,
   sampleRacing,
   SESSION_KEY,
   skipStartFlow,
@@ -65,6 +66,16 @@ async function visitForgedCallback(popup: Page) {
   await closed;
 }
 
+/** A login from the price button still works, and its session is the only one ever stored. */
+async function expectOnlyOwnLoginStored(page: Page) {
+  await priceButton(page, runner.horseId).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  const session = await logInAtBookmaker(page);
+  await expect(loginPrompt(page)).toBeHidden();
+  await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
+  expect(await sessionsWritten(page)).toEqual([session]);
+}
+
 test.beforeEach(async ({ page }) => {
   await skipStartFlow(page);
   await recordSessionWrites(page);
@@ -87,17 +98,9 @@ test("a page opened from a promotion has no handle on the app's window and plant
   await visitForgedCallback(popup);
 
   // The app's own login still works, and is the only session it ever stored.
-  await page
-    .getByTestId(`course-strip-${race.course}`)
-    .getByTestId(`race-chip-${race.raceId}`)
-    .click();
+  await raceChip(page, race).click();
   await expectYellow(page, runner.horseId);
-  await priceButton(page, runner.horseId).click();
-  await expect(loginPrompt(page)).toBeVisible();
-  const session = await logInAtBookmaker(page);
-  await expect(loginPrompt(page)).toBeHidden();
-  await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
-  expect(await sessionsWritten(page)).toEqual([session]);
+  await expectOnlyOwnLoginStored(page);
 });
 
 test('a bet page the browser blocks counts as not opened: the no-connection alert shows', async ({
@@ -135,12 +138,7 @@ test("the login page keeps its channel, but a session handed back without the lo
   // Like any URL that comes in, it hides the prompt; it stores nothing.
   await expect(loginPrompt(page)).toBeHidden();
 
-  await priceButton(page, runner.horseId).click();
-  await expect(loginPrompt(page)).toBeVisible();
-  const session = await logInAtBookmaker(page);
-  await expect(loginPrompt(page)).toBeHidden();
-  await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
-  expect(await sessionsWritten(page)).toEqual([session]);
+  await expectOnlyOwnLoginStored(page);
 });
 
 test('a double tap on a yellow price button opens one bet page', async ({ page }) => {

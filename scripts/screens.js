@@ -217,28 +217,11 @@ const STEPS = [
     },
   },
   { name: 'articles', run: async (p) => screen(p, '/articles', 'articles-screen') },
-  {
-    name: 'full-article',
-    run: async (p) => {
-      await screen(p, '/articles', 'articles-screen');
-      await p
-        .getByText(/Five Runners To Follow This Week/)
-        .filter({ visible: true })
-        .first()
-        .click();
-      await p.getByText('MORE ARTICLES LIKE THIS').waitFor();
-    },
-  },
+  { name: 'full-article', run: openFullArticle },
   {
     name: 'full-article-body',
     run: async (p) => {
-      await screen(p, '/articles', 'articles-screen');
-      await p
-        .getByText(/Five Runners To Follow This Week/)
-        .filter({ visible: true })
-        .first()
-        .click();
-      await p.getByText('MORE ARTICLES LIKE THIS').waitFor();
+      await openFullArticle(p);
       await scrollMain(p, 700);
     },
   },
@@ -302,6 +285,16 @@ async function racecard(page, race) {
 async function screen(page, address, testId) {
   await page.goto(address);
   await visible(page, testId).waitFor();
+}
+
+async function openFullArticle(page) {
+  await screen(page, '/articles', 'articles-screen');
+  await page
+    .getByText(/Five Runners To Follow This Week/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText('MORE ARTICLES LIKE THIS').waitFor();
 }
 
 async function main() {
