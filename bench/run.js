@@ -1,10 +1,12 @@
 #!/usr/bin/env node
-// npm run bench: speed and size of the web build beside a floor (a blank page with the same
-// navigation libraries, built the same way), in headless Chromium with the CPU slowed 4x.
-// Prints figures and ratios; asserts nothing.
+// npm run bench: speed and size of the web build beside an anchor (the same requests and the
+// same first row, done as lightly as can be) and a floor (a blank page), both with the app's
+// navigation libraries and built the same way, in headless Chromium with the CPU slowed 4x.
+// Prints figures and ratios, with the machine's load averages; asserts nothing.
 //   node bench/run.js [--rounds 5] [--no-build]
 const fs = require('fs');
 const http = require('http');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
@@ -19,7 +21,6 @@ const { measureSimulation, DRAWS, RUNNERS } = require('./simulation');
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
 const rounds = Number(args[args.indexOf('--rounds') + 1]) || 5;
-const FLOOR_PORT = 8090;
 
 function median(values) {
   const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -95,6 +96,22 @@ async function round(browser, scenario, origin) {
   return figures;
 }
 
+/** Serves a build on a free port; resolves to its origin and a close. */
+async function serve(dist) {
+  const server = http.createServer(createStaticHandler(dist));
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
+}
+
+const loadAverages = () =>
+  os
+    .loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
+
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) ? (a / b).toFixed(2) : '-');
+const ms = (v) => (Number.isFinite(v) ? v.toFixed(0) : '-');
+
 function printTable(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(widths[i])).join('  '));
@@ -103,63 +120,77 @@ function printTable(rows) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium on PATH or in CHROMIUM_PATH.');
-  const appDist = path.join(root, 'dist-bench-app');
-  const floorDist = path.join(root, 'dist-bench-floor');
+  const dists = {
+    app: path.join(root, 'dist-bench-app'),
+    anchor: path.join(root, 'dist-bench-anchor'),
+    floor: path.join(root, 'dist-bench-floor'),
+  };
   if (!args.includes('--no-build')) {
     buildWeb({ out: 'dist-bench-app' });
+    buildWeb({ out: 'dist-bench-anchor', extra: { EXPO_PUBLIC_BENCH_ANCHOR: '1' } });
     buildWeb({ out: 'dist-bench-floor', extra: { EXPO_PUBLIC_BENCH_FLOOR: '1' } });
   }
-  const standIns = await startStandIns({ dist: appDist, quiet: true });
-  const floorServer = http.createServer(createStaticHandler(floorDist));
-  await new Promise((r) => floorServer.listen(FLOOR_PORT, '127.0.0.1', r));
+  const loadBefore = loadAverages();
+  const standIns = await startStandIns({ dist: dists.app, quiet: true });
+  const anchorServer = await serve(dists.anchor);
+  const floorServer = await serve(dists.floor);
+  const origins = {
+    app: standIns.origins.app,
+    anchor: anchorServer.origin,
+    floor: floorServer.origin,
+  };
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const results = [];
-  let firstScripts = { app: [], floor: [] };
+  let firstScripts = { app: [], anchor: [], floor: [] };
   try {
     for (const s of scenarios) {
       if (s.setup) await s.setup(standIns.control);
-      const app = [];
-      const floor = [];
+      const builds = ['app', 'anchor', 'floor'].filter((b) => s[b]);
+      const figures = Object.fromEntries(builds.map((b) => [b, []]));
+      // The builds take turns, round by round, so a change of load on the machine reaches each.
       for (let i = 0; i < rounds; i++) {
-        app.push(await round(browser, s.app, standIns.origins.app));
-        floor.push(await round(browser, s.floor, `http://127.0.0.1:${FLOOR_PORT}`));
+        for (const b of builds) figures[b].push(await round(browser, s[b], origins[b]));
       }
       standIns.control.reset();
       if (s.app.scriptsBefore) {
-        firstScripts = { app: app[app.length - 1].scripts, floor: floor[floor.length - 1].scripts };
+        for (const b of builds) firstScripts[b] = figures[b][rounds - 1].scripts;
       }
       for (const metric of s.metrics) {
-        const a = median(app.map((f) => f[metric]));
-        const f = median(floor.map((x) => x[metric]));
-        results.push([`${s.name}: ${metric}`, a.toFixed(0), f.toFixed(0), (a / f).toFixed(2)]);
+        const m = (b) => (figures[b] ? median(figures[b].map((f) => f[metric])) : NaN);
+        const [a, n, f] = [m('app'), m('anchor'), m('floor')];
+        results.push([`${s.name}: ${metric}`, ms(a), ms(n), ms(f), ratio(a, n), ratio(a, f)]);
       }
     }
   } finally {
     await browser.close();
     await standIns.close();
+    anchorServer.close();
     floorServer.close();
   }
-  const appJs = gzippedJs(appDist);
-  const floorJs = gzippedJs(floorDist);
-  const appFirst = gzippedScripts(appDist, firstScripts.app);
-  const floorFirst = gzippedScripts(floorDist, firstScripts.floor);
+  const js = Object.fromEntries(Object.entries(dists).map(([b, d]) => [b, gzippedJs(d)]));
+  const first = Object.fromEntries(
+    Object.entries(dists).map(([b, d]) => [b, gzippedScripts(d, firstScripts[b])]),
+  );
   const sim = measureSimulation();
   const simApp = median(sim.app);
   const simFloor = median(sim.floor);
-  console.log(`\nCorvelle web build, ${rounds} rounds each, CPU slowed 4x, medians in ms:\n`);
-  printTable([['measure', 'app', 'floor', 'ratio'], ...results]);
+  console.log(`\nCorvelle web build, ${rounds} rounds each, CPU slowed 4x, medians in ms`);
+  console.log(`load averages (1, 5, 15 min): ${loadBefore} before, ${loadAverages()} after\n`);
+  printTable([['measure', 'app', 'anchor', 'floor', 'app/anchor', 'app/floor'], ...results]);
   console.log('');
   printTable([
-    ['JavaScript, gzipped', 'app', 'floor', 'ratio'],
-    ['bytes', appJs, floorJs, (appJs / floorJs).toFixed(2)],
+    ['JavaScript, gzipped', 'app', 'anchor', 'floor', 'app/anchor', 'app/floor'],
+    ['bytes', js.app, js.anchor, js.floor, ratio(js.app, js.anchor), ratio(js.app, js.floor)],
     [
       'bytes loaded before the first meeting row',
-      appFirst,
-      floorFirst,
-      (appFirst / floorFirst).toFixed(2),
+      first.app,
+      first.anchor,
+      first.floor,
+      ratio(first.app, first.anchor),
+      ratio(first.app, first.floor),
     ],
   ]);
   console.log('');

@@ -1,4 +1,5 @@
-// What the bench measures. Each scenario runs in the app and in the floor, with the same marks:
+// What the bench measures. Each scenario runs in the app, the floor and (where it has the same
+// work to do) the anchor, with the same marks:
 // selectors whose first match is timed in the page, and clicks that start a timed step.
 const ROW = '[data-testid^="course-strip-"] [data-testid^="race-chip-"]';
 const HEADER = '[data-testid="racecard-time-course"]';
@@ -79,6 +80,13 @@ function bigField() {
 
 let bigRaceId = '';
 
+// The anchor and the floor are opened and tapped alike; only the app skips a start flow.
+const firstRowAndTap = {
+  selectors: { row: ROW, header: HEADER },
+  scriptsBefore: 'row',
+  run: (page, origin) => openAndTap(page, origin, (p) => p.locator(ROW).first()),
+};
+
 const scenarios = [
   {
     name: 'races home',
@@ -89,11 +97,8 @@ const scenarios = [
       scriptsBefore: 'row',
       run: (page, origin) => openAndTap(page, origin, (p) => p.locator(ROW).first()),
     },
-    floor: {
-      selectors: { row: ROW, header: HEADER },
-      scriptsBefore: 'row',
-      run: (page, origin) => openAndTap(page, origin, (p) => p.locator(ROW).first()),
-    },
+    anchor: firstRowAndTap,
+    floor: firstRowAndTap,
   },
   {
     name: 'card tab, biggest field',
