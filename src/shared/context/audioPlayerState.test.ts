@@ -163,7 +163,8 @@ describe('switching tracks', () => {
     a.positionMs = 120000;
     jest.advanceTimersByTime(1000);
 
-    player.playAudioFile(2, 'Episode 2', 'https://audio.test/2.mp3');
+    // A start position given with a switch is not used: the new episode starts at its beginning.
+    player.playAudioFile(2, 'Episode 2', 'https://audio.test/2.mp3', 5000);
     expect(a.unloaded).toBe(true);
     expect(phase()).toBe('loading');
     expect(snap().showAudioController).toBe(false);
@@ -171,6 +172,8 @@ describe('switching tracks', () => {
 
     const b = made[1];
     b.finishLoading(300000);
+    expect(b.seeks).toEqual([]);
+    expect(b.positionMs).toBe(0);
     expect(snap()).toMatchObject({ selectedSoundObject: b, showAudioController: true });
     expect(data()).toMatchObject({
       currentAudioId: 2,

@@ -276,7 +276,8 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
     if (id !== undefined && id !== snapshot.audioData.currentAudioId) {
       if (url === undefined) return;
       resetToIdle(true);
-      load(id, title, url, startPositionMs);
+      // A switch always starts the new episode at its beginning.
+      load(id, title, url);
       return;
     }
     const st = sound.status();
