@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
 import { setWindowWidth } from '../shared/frame/frameTestSupport';
@@ -151,6 +151,25 @@ describe('FormAnalyserTab', () => {
     expect(screen.getByTestId('analyser-header-computeDraw')).toBeTruthy();
     expect(screen.queryByTestId('analyser-header-computeJumping')).toBeNull();
     expect((await stored())?.computeList.map((r) => r.coefficient)).toEqual([103, 99, 90]);
+  });
+
+  it('shows halves rounded up in its cells, the rating by its own rule, and opens the picker at the shown number', async () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const runners = raceData.runners.map((r) =>
+      r.horseId === 'h3' ? { ...r, computeGoing: -2.5, computeMarket: 2.5 } : r,
+    );
+    renderTab({ selectedRunnerList: race({ runners }) });
+    await showTable();
+    expect(rowOf('h3').getByTestId('factor-cell-computeGoing')).toHaveTextContent('-2');
+    expect(rowOf('h3').getByTestId('factor-cell-computeMarket')).toHaveTextContent('+3');
+    expect(ratingOf('h3')).toHaveTextContent('89'); // 90 - 3 + 2
+    fireEvent.press(rowOf('h3').getByTestId('factor-cell-computeGoing'));
+    act(() => jest.advanceTimersByTime(200));
+    // Rows run +20 .. +1, 0, -1, -2: "-2" is row 22.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 22 * 40, animated: false });
+    scrollTo.mockRestore();
+    jest.useRealTimers();
   });
 
   it('a picked value re-rates and re-sorts the runners and is stored at once', async () => {

@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { factorCellText } from '../shared/runner/computeFactorCells';
 import { pickerCurrentValue, pickerScrollIndex, pickerValues } from './factorValuePicker';
 
 describe('pickerValues', () => {
@@ -50,5 +53,16 @@ describe('pickerCurrentValue', () => {
 
   it('a value that is no number opens the list at its top', () => {
     expect(pickerScrollIndex(pickerValues('computeGoing', 'F'), pickerCurrentValue('-'))).toBe(0);
+  });
+
+  it('opens at the row of the number the factor cell shows', () => {
+    const tenths = fc.integer({ min: -200, max: 200 }).map((n) => n / 10);
+    fc.assert(
+      fc.property(tenths, fc.constantFrom('computeGoing', 'computeMarket'), (v, key) => {
+        const values = pickerValues(key, 'F');
+        const row = values[pickerScrollIndex(values, pickerCurrentValue(v))];
+        expect(Number(row)).toBe(Number(factorCellText({ actualValue: v, isChanged: false }, key)));
+      }),
+    );
   });
 });

@@ -36,10 +36,9 @@ function factorValue(entry: unknown): number {
 /**
  * The whole number a factor's value counts for in the rating: the ability rounded with halves
  * up (the base of the total); any other factor with halves from 1.5 up to the even neighbour,
- * 0.5 to 1, -0.5 to 0 and halves from -1.5 down away from zero. The factor cells show these
- * numbers, so a row's cells add up to its rating.
+ * 0.5 to 1, -0.5 to 0 and halves from -1.5 down away from zero.
  */
-export function factorPoints(key: string, v: number): number {
+function factorPoints(key: string, v: number): number {
   if (key === 'computeForm') return Math.round(v) + 0; // + 0 turns -0 into 0
   if (v % 1 === -0.5 && v !== -0.5) return Math.round(v - 0.1);
   if (v > 2 && v % 2 === 0.5) return Math.round(v - 0.1);

@@ -75,15 +75,15 @@ describe('ComputeFactorRow', () => {
     expect(screen.queryByTestId('factor-row')).toBeNull();
   });
 
-  it('shows every cell of a flat race with its value as the rating counts it, signed', () => {
+  it('shows every cell of a flat race with its value rounded halves up, signed', () => {
     renderRow();
     expect(screen.getByText('Draw')).toBeTruthy();
     expect(screen.queryByText('Jumping')).toBeNull();
     const shown = {
       computeForm: '99',
-      computeConsistency: '+2',
+      computeConsistency: '+3',
       computePotential: '-',
-      computeDistance: '-3',
+      computeDistance: '-2',
       computeGoing: '+0',
       computeFitness: '+1',
       computeDraw: '+3',

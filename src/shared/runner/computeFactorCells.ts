@@ -3,7 +3,6 @@
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { factorPoints } from '../racing/ratingRule';
 import { displayValue, readNumber } from '../records/read';
 import type { ComputeFactorName, RunnerRecord } from '../records/runner';
 import { findComputeRecord, type ComputeFactorValue } from '../savedCompute/computeRecord';
@@ -70,15 +69,19 @@ export function readRowCompute(text: string | null | undefined, horseId: string)
   return { record, isActive: (key) => !switchedOff.has(key) };
 }
 
+/** Nearest whole number, halves upwards (2.5 gives 3, -2.5 gives -2). */
+const roundHalfUp = (v: number) => Math.round(v) + 0; // + 0 turns -0 into 0
+
 /**
- * A cell's text: the whole number the value counts for in the rating (so a row's cells add up to
- * its rating: -1.5 shows "-2", 2.5 "+2"); any factor but the ability signed when above 0 (the
- * sign looks at the unrounded value, so 0.4 shows "+0"). "-" when the value is not a number.
+ * A cell's text: the value to the nearest whole number, halves upwards; any factor but the ability
+ * signed when above 0 (the sign looks at the unrounded value, so 0.4 shows "+0"). The rating
+ * rounds halves its own way, so a row's cells need not add up to it. "-" when the value is not
+ * a number.
  */
 export function factorCellText(value: FactorValueRecord, key: ComputeFactorName): string {
   const v = readNumber(value.actualValue);
   if (!Number.isFinite(v)) return '-';
-  const rounded = String(factorPoints(key, v));
+  const rounded = String(roundHalfUp(v));
   return key !== 'computeForm' && v > 0 ? `+${rounded}` : rounded;
 }
 
