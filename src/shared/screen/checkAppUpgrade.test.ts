@@ -58,6 +58,24 @@ describe('needsAppUpgrade', () => {
       'android',
       'the production version is missing, the test one differs',
       { latestCvlAndroidProdVersion: '', latestCvlAndroidTestVersion: '3.1.0' },
+      true,
+    ],
+    [
+      'android',
+      'the production version differs, the test one is missing',
+      { latestCvlAndroidProdVersion: '3.1.0', latestCvlAndroidTestVersion: '' },
+      true,
+    ],
+    [
+      'ios',
+      'the production version is this build, the test one is missing',
+      { latestCvlAppleProdVersion: '3.0.2', latestCvlAppleTestVersion: '' },
+      false,
+    ],
+    [
+      'android',
+      'both Android versions are missing',
+      { latestCvlAndroidProdVersion: '', latestCvlAndroidTestVersion: '' },
       false,
     ],
     [
@@ -98,12 +116,34 @@ describe('checkAppUpgrade', () => {
     expect(navigate).toHaveBeenCalledWith('UpgradeAppStack');
   });
 
+  it('navigates when one version is listed and the other is empty (prod "3.1.0", test "")', () => {
+    const navigate = jest.fn();
+    const cms = {
+      appVersionCheck: readAppVersionCheck({
+        upgradeConfiguration: { latestCvlAndroidProdVersion: '3.1.0' },
+      }),
+    };
+    expect(checkAppUpgrade(cms, { navigate }, android)).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('UpgradeAppStack');
+  });
+
   it.each<[string, unknown]>([
     ['no answer', undefined],
     ['no version page', { appVersionCheck: null }],
     [
       'a version page without its texts',
       { appVersionCheck: readAppVersionCheck({ upgradeConfiguration: {} }) },
+    ],
+    [
+      'a version page whose texts are not texts',
+      {
+        appVersionCheck: readAppVersionCheck({
+          upgradeConfiguration: {
+            latestCvlAndroidProdVersion: { version: '3.1.0' },
+            latestCvlAndroidTestVersion: null,
+          },
+        }),
+      },
     ],
     [
       'matching versions',

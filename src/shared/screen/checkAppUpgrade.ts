@@ -11,8 +11,9 @@ const currentBuild = (): AppBuild => ({ platform: Platform.OS, appVersion: AppCo
 
 /**
  * Whether this build is out of date: iOS compares with the Apple versions, every other platform
- * with the Android ones, by exact text. Only two listed versions can send a user away: an answer
- * that lacks either text decides nothing, so a half-filled CMS page never locks users out.
+ * with the Android ones, by exact text; a build that equals neither is out of date. A page that
+ * lists no version for the platform at all (both texts missing or empty) decides nothing, so an
+ * unfilled CMS page never locks users out.
  */
 export function needsAppUpgrade(
   platform: string,
@@ -24,7 +25,7 @@ export function needsAppUpgrade(
     platform === 'ios'
       ? [upgradeConfig.latestCvlAppleProdVersion, upgradeConfig.latestCvlAppleTestVersion]
       : [upgradeConfig.latestCvlAndroidProdVersion, upgradeConfig.latestCvlAndroidTestVersion];
-  if (listed.some((version) => typeof version !== 'string' || version === '')) return false;
+  if (listed.every((version) => typeof version !== 'string' || version === '')) return false;
   return !listed.includes(appVersion);
 }
 
