@@ -32,7 +32,7 @@ describe('articleLinkAction', () => {
       'https://example.com/CVL_App/Tips-Screen',
       { kind: 'browser', address: 'https://example.com/CVL_App/Tips-Screen' },
     ],
-    ['an address without "//"', 'mailto:a@b.c', { kind: 'browser', address: 'mailto:a@b.c' }],
+    ['an address without "//", no web page', 'mailto:a@b.c', { kind: 'none' }],
     ['a racecard link without a course', 'https://CVL_App/Racecard-Screen/R1', { kind: 'none' }],
     [
       'a racecard link with an empty id',

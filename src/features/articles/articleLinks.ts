@@ -1,5 +1,8 @@
+import { isWebAddress } from '../../shared/platform/inAppBrowserAddress';
+
 // What a link in an article's body leads to. Links of the form //CVL_App/<Screen-Name>/... name a
-// screen of the app (a racecard with its race id and course); any other address is a web page.
+// screen of the app (a racecard with its race id and course); any other address is a web page,
+// and one that is no plain web address opens nothing.
 
 export type ArticleLinkAction =
   | { kind: 'racecard'; raceId: string; course: string }
@@ -22,7 +25,9 @@ export function articleLinkPieces(href: string): string[] | null {
 export function articleLinkAction(href: unknown): ArticleLinkAction {
   if (typeof href !== 'string' || href === '') return { kind: 'none' };
   const pieces = articleLinkPieces(href);
-  if (!pieces || pieces[0] !== APP_HOST) return { kind: 'browser', address: href };
+  if (!pieces || pieces[0] !== APP_HOST) {
+    return isWebAddress(href) ? { kind: 'browser', address: href } : { kind: 'none' };
+  }
   const [, screen = '', raceId = '', course = ''] = pieces;
   if (screen === RACECARD_SCREEN) {
     // A racecard link without its race or its course names no race.

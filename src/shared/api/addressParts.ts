@@ -22,6 +22,11 @@ const IPV6 = /^\[[0-9a-f:.]+\]$/i;
 const UNSAFE = /[^\x21-\x7e]|\\/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
+/** Only visible ASCII and no backslash: a text a browser and a phone read alike. */
+export function readsAlikeEverywhere(text: string): boolean {
+  return !UNSAFE.test(text);
+}
+
 function splitAuthority(authority: string): { host: string; port: string } | null {
   const close = authority.startsWith('[') ? authority.indexOf(']') + 1 : 0;
   const colon = authority.indexOf(':', close);
@@ -34,7 +39,7 @@ function splitAuthority(authority: string): { host: string; port: string } | nul
 
 /** The parts of `scheme://host[:port]/path?query#fragment`, or null for anything else. */
 export function addressParts(address: unknown): AddressParts | null {
-  if (typeof address !== 'string' || UNSAFE.test(address)) return null;
+  if (typeof address !== 'string' || !readsAlikeEverywhere(address)) return null;
   const match = ABSOLUTE.exec(address);
   if (!match) return null;
   const [, rawScheme, authority, path, query = ''] = match;

@@ -1,4 +1,5 @@
 import type { PrivacyPolicyParams } from '../navigation/routes';
+import { isMailAddress, isWebAddress } from '../platform/inAppBrowserAddress';
 import { openWithSystem } from '../platform/systemUrl';
 
 // Where a link in a CMS text (the data wall, the information pages) leads.
@@ -12,26 +13,15 @@ export const PRIVACY_LINK_PARAMS: PrivacyPolicyParams = {
 export type CmsLinkAction =
   { kind: 'privacy' } | { kind: 'open'; address: string } | { kind: 'none' };
 
-const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
-
-const protocolOf = (address: string) => {
-  try {
-    return new URL(address).protocol;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * What a link does. One to the privacy policy opens the app's own screen; a web page or a mail
- * address goes to the system; any other scheme from the CMS (javascript:, intent:, tel:, file:,
- * app deep links) opens nothing.
+ * address goes to the system; anything else from the CMS (javascript:, intent:, tel:, file:, app
+ * deep links, an address that is not a plain web address) opens nothing.
  */
 export function cmsLinkAction(href: unknown): CmsLinkAction {
   if (typeof href !== 'string' || href === '') return { kind: 'none' };
   if (href.includes('privacy-policy')) return { kind: 'privacy' };
-  const protocol = protocolOf(href);
-  return protocol !== null && OPENABLE.has(protocol)
+  return isWebAddress(href) || isMailAddress(href)
     ? { kind: 'open', address: href }
     : { kind: 'none' };
 }
