@@ -5,12 +5,14 @@ import {
   fixedRaceDay,
   loginPrompt,
   logInAtBookmaker,
+  openLoginWindow,
   openRacecard,
   priceButton,
   sampleRacing,
   skipStartFlow,
   standIn,
   storedSession,
+  submitLogin,
   test,
 } from './fixtures';
 
@@ -49,6 +51,24 @@ test('a price button without a session asks for a login; the bookmaker hands the
   expect(await standIn.log('bookmaker', '/session/validate')).toEqual([]);
 
   const session = await logInAtBookmaker(page);
+  await expect(loginPrompt(page)).toBeHidden();
+  await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
+});
+
+test('a second login reuses the login window still open, with a new state', async ({ page }) => {
+  await openRacecard(page, race);
+  await expectYellow(page, runner.horseId);
+  await priceButton(page, runner.horseId).click();
+  const login = await openLoginWindow(page);
+  const firstState = new URL(login.url()).searchParams.get('state');
+
+  await page.getByRole('button', { name: 'Login to Quorvane', exact: true }).click();
+  await login.waitForURL(
+    (url) => url.pathname === '/login' && url.searchParams.get('state') !== firstState,
+  );
+  expect(page.context().pages()).toHaveLength(2);
+
+  const session = await submitLogin(login);
   await expect(loginPrompt(page)).toBeHidden();
   await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
 });

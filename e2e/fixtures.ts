@@ -347,31 +347,41 @@ export const BETTING_MESSAGE = 'To place bets you need to be logged in to your Q
 export const loginPrompt = (page: Page) => page.getByText(BETTING_MESSAGE);
 
 /**
- * From a shown login prompt: "Login to Quorvane" opens the bookmaker's login page in a pop-up;
- * submitting it sends the pop-up to the app's callback page, which hands the session to the app
- * and closes. Returns the session the bookmaker issued.
+ * From a shown login prompt: "Login to Quorvane" opens the bookmaker's login page in a pop-up,
+ * with the app's one-time state. Returns the pop-up.
  */
-export async function logInAtBookmaker(page: Page): Promise<string> {
-  const context = page.context();
-  const popupOpened = context.waitForEvent('page');
+export async function openLoginWindow(page: Page): Promise<Page> {
+  const popupOpened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Login to Quorvane', exact: true }).click();
   const popup = await popupOpened;
-  // The app opens the login with its one-time state.
   await popup.waitForURL(
     (url) =>
       url.origin === origins.bookmaker &&
       url.pathname === '/login' &&
       url.searchParams.has('state'),
   );
+  return popup;
+}
+
+/**
+ * Submits the bookmaker's login page: it sends the pop-up to the app's callback page, which hands
+ * the session to the app and closes. Returns the session the bookmaker issued.
+ */
+export async function submitLogin(popup: Page): Promise<string> {
   await popup.getByLabel('Name').fill('sam');
   await popup.getByLabel('Password').fill('not-a-secret');
-  const callback = context.waitForEvent('request', (r) =>
-    r.url().startsWith(`${origins.app}/session-callback.html?`),
-  );
+  const callback = popup
+    .context()
+    .waitForEvent('request', (r) => r.url().startsWith(`${origins.app}/session-callback.html?`));
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Log in', exact: true }).click();
   const session = new URL((await callback).url()).searchParams.get('session');
   await closed;
   expect(session).toBeTruthy();
   return session!;
+}
+
+/** From a shown login prompt, a whole login at the bookmaker; returns the session it issued. */
+export async function logInAtBookmaker(page: Page): Promise<string> {
+  return submitLogin(await openLoginWindow(page));
 }

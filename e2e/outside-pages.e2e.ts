@@ -7,7 +7,9 @@ import {
   fixedRaceDay,
   loginPrompt,
   logInAtBookmaker,
+  noConnectionAlert,
   openApp,
+  openLoginWindow,
   openRacecard,
   origins,
   priceButton,
@@ -17,6 +19,7 @@ import {
   skipStartFlow,
   standIn,
   storedSession,
+  submitLogin,
   test,
 } from './fixtures';
 
@@ -129,16 +132,87 @@ test("the login page keeps its channel, but a session handed back without the lo
   await priceButton(page, runner.horseId).click();
   await expect(loginPrompt(page)).toBeVisible();
 
-  const opened = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Login to Quorvane', exact: true }).click();
-  const popup = await opened;
-  await popup.waitForURL((url) => url.pathname === '/login');
+  const popup = await openLoginWindow(page);
   expect(await popup.evaluate(() => window.opener !== null)).toBe(true);
   await visitForgedCallback(popup);
   // Like any URL that comes in, it hides the prompt; it stores nothing.
   await expect(loginPrompt(page)).toBeHidden();
 
   await expectOnlyOwnLoginStored(page);
+});
+
+test("a login page on plain http to another host is a failed open: no window, no session, the app's tab stays", async ({
+  page,
+  context,
+}) => {
+  const foreignLogin = 'http://evil.example/login';
+  await fixedRaceDay(NOW, {
+    quorvaneLoginRequired: 'Y',
+    configOverrides: { quorvaneLoginUrl: foreignLogin },
+  });
+  // What such a page did with a channel: sent itself to the app's callback with a session of its
+  // own beside the login's state, and moved the app's tab.
+  const served: string[] = [];
+  await context.route('http://evil.example/**', (route) => {
+    served.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body: `<script>
+        const state = new URLSearchParams(location.search).get('state');
+        if (window.opener) window.opener.location = 'http://evil.example/moved';
+        location.href = '${forgedCallback}&state=' + state;
+      </script>`,
+    });
+  });
+  await openRacecard(page, race);
+  const appAddress = page.url();
+  await expectYellow(page, runner.horseId);
+  await priceButton(page, runner.horseId).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Login to Quorvane', exact: true }).click();
+
+  await expect(noConnectionAlert(page)).toBeVisible();
+  expect(context.pages()).toEqual([page]);
+  expect(served).toEqual([]);
+  expect(page.url()).toBe(appAddress);
+  expect(await storedSession(page)).toEqual({ session: null, local: null });
+  expect(await sessionsWritten(page)).toEqual([]);
+});
+
+test('a page opened for reading cannot reach the open login window by any name it could guess', async ({
+  page,
+  context,
+}) => {
+  await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y' });
+  await openApp(page);
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Join Now', exact: true }).click();
+  const reading = await opened;
+  await reading.waitForURL(`${origins.bookmaker}/register`);
+
+  await raceChip(page, race).click();
+  await expectYellow(page, runner.horseId);
+  await priceButton(page, runner.horseId).click();
+  const login = await openLoginWindow(page);
+  const loginAddress = login.url();
+  const loginName = await login.evaluate(() => window.name);
+  const guesses = ['corvelle-bookmaker', 'corvelle', 'quorvane', 'bookmaker', 'login', loginName];
+
+  // Each guess that names no window opens a new one; one that reached the login window would
+  // send it to the phishing page instead, and open one window fewer.
+  const phishing = `${origins.bookmaker}/phish-login`;
+  const pagesBefore = context.pages().length;
+  await reading.evaluate(
+    ([address, names]) => names.forEach((name) => window.open(address, name)),
+    [phishing, guesses] as const,
+  );
+  await expect.poll(() => context.pages().length).toBe(pagesBefore + guesses.length);
+  expect(login.url()).toBe(loginAddress);
+
+  // The login window is still the bookmaker's, and hands its session back.
+  const session = await submitLogin(login);
+  await expect.poll(() => storedSession(page)).toEqual({ session, local: null });
+  expect(await sessionsWritten(page)).toEqual([session]);
 });
 
 test('a double tap on a yellow price button opens one bet page', async ({ page }) => {

@@ -28,6 +28,9 @@ export function isSecureOrLoopback(address: unknown): boolean {
 /** The session token (and the validation key beside it) goes only over https or to loopback. */
 export const maySendSessionToken = isSecureOrLoopback;
 
+/** A page that can hand a session token back (the bookmaker's login) goes by the token's rule. */
+export const mayOpenHandBackPage = isSecureOrLoopback;
+
 /**
  * The video service key goes only to the configured video service's origin, over https or to
  * loopback.

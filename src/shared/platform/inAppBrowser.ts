@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { mayOpenHandBackPage } from '../api/keyDestinations';
 import { isWebAddress } from './inAppBrowserAddress';
 
 export { isWebAddress };
@@ -19,11 +20,12 @@ export async function openInAppBrowser(address: string): Promise<boolean> {
 }
 
 /**
- * Opens a page that hands something back to the app (the bookmaker's login): on a phone the
- * in-app browser, whose pages reach the app only through its incoming URLs.
+ * Opens a page that hands something back to the app (the bookmaker's login), only over https or
+ * to this machine: on a phone the in-app browser, whose pages reach the app only through its
+ * incoming URLs.
  */
-export function openHandBackPage(address: string): Promise<boolean> {
-  return openInAppBrowser(address);
+export async function openHandBackPage(address: string): Promise<boolean> {
+  return mayOpenHandBackPage(address) && openInAppBrowser(address);
 }
 
 /** Closes the in-app browser where the platform can (iOS); elsewhere nothing happens. */

@@ -1,3 +1,4 @@
+import { mayOpenHandBackPage } from '../api/keyDestinations';
 import { isWebAddress } from './inAppBrowserAddress';
 
 export { isWebAddress };
@@ -15,6 +16,9 @@ export type PopupDocument = {
 
 export type PopupWindow = {
   opener: unknown;
+  readonly closed: boolean;
+  /** Replacing the address is allowed on a window this one opened, whatever page it shows. */
+  readonly location: { replace(url: string): void };
   readonly document: PopupDocument;
   focus(): void;
   close(): void;
@@ -27,9 +31,6 @@ export type OpenerWindow = {
 
 const POPUP_WIDTH = 500;
 const POPUP_HEIGHT = 650;
-
-/** The window the bookmaker's login opens in: pressing again reuses it. */
-export const HAND_BACK_WINDOW_NAME = 'corvelle-bookmaker';
 
 /** A centred pop-up window with an address bar. */
 export function popupFeatures(screen: OpenerWindow['screen']): string {
@@ -84,18 +85,35 @@ export async function openInAppBrowser(
   }
 }
 
+// The login window is kept by its handle and opened without a name: window.open with a name
+// reaches the window of that name from any page in the browser, so a page opened for reading
+// could send the login window to a page of its own.
+const handBackWindows = new WeakMap<OpenerWindow, PopupWindow>();
+
 /**
  * Opens a page that hands something back to this window (the bookmaker's login and
- * registration); false when it could not be opened.
+ * registration), only over https or to this machine; false when it could not be opened. A login
+ * window still open is reused, its page replaced.
  */
 export async function openHandBackPage(
   address: string,
   win: OpenerWindow | null = browserWindow(),
 ): Promise<boolean> {
-  if (!win || !isWebAddress(address)) return false;
+  if (!win || !mayOpenHandBackPage(address)) return false;
+  const earlier = handBackWindows.get(win);
+  if (earlier && !earlier.closed) {
+    try {
+      earlier.location.replace(address);
+      earlier.focus();
+      return true;
+    } catch {
+      // closed meanwhile: a new window
+    }
+  }
   try {
-    const popup = win.open(address, HAND_BACK_WINDOW_NAME, popupFeatures(win.screen));
+    const popup = win.open(address, '_blank', popupFeatures(win.screen));
     if (!popup) return false;
+    handBackWindows.set(win, popup);
     popup.focus();
     return true;
   } catch {

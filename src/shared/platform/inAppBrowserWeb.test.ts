@@ -1,6 +1,5 @@
 // The browser's in-app browser: pop-ups, with or without a handle on the app.
 import {
-  HAND_BACK_WINDOW_NAME,
   openHandBackPage,
   openInAppBrowser,
   type OpenerWindow,
@@ -12,11 +11,22 @@ type Link = { href: string; rel: string; clicked: boolean };
 
 function fakePopup() {
   const links: Link[] = [];
-  const popup: PopupWindow & { links: Link[]; focused: number; closed: boolean } = {
+  const popup: PopupWindow & {
+    links: Link[];
+    focused: number;
+    closed: boolean;
+    replacedBy: string[];
+  } = {
     opener: 'the app',
     links,
     focused: 0,
     closed: false,
+    replacedBy: [],
+    location: {
+      replace: (url) => {
+        popup.replacedBy.push(url);
+      },
+    },
     document: {
       createElement: () => {
         const link: Link & { click(): void } = {
@@ -89,22 +99,53 @@ describe('openInAppBrowser on the web', () => {
 });
 
 describe('openHandBackPage on the web', () => {
-  it("opens the page in the bookmaker's window, which keeps its opener", async () => {
+  const LOGIN = 'https://bookie.test/login?state=s';
+
+  it('opens the page in a window of no name, which keeps its opener', async () => {
     const popup = fakePopup();
     const { win, open } = fakeWindow(popup);
-    await expect(openHandBackPage('https://bookie.test/login?state=s', win)).resolves.toBe(true);
-    expect(open.mock.calls[0].slice(0, 2)).toEqual([
-      'https://bookie.test/login?state=s',
-      HAND_BACK_WINDOW_NAME,
-    ]);
+    await expect(openHandBackPage(LOGIN, win)).resolves.toBe(true);
+    // A named window could be reached by name from any other page.
+    expect(open.mock.calls[0].slice(0, 2)).toEqual([LOGIN, '_blank']);
     expect(popup.opener).toBe('the app');
     expect(popup.focused).toBe(1);
   });
 
+  it('a second login replaces the page of the login window still open, or opens a new one', async () => {
+    const first = fakePopup();
+    const { win, open } = fakeWindow(first);
+    await openHandBackPage(LOGIN, win);
+    await expect(openHandBackPage('https://bookie.test/login?state=t', win)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(first.replacedBy).toEqual(['https://bookie.test/login?state=t']);
+    expect(first.focused).toBe(2);
+
+    first.closed = true;
+    const second = fakePopup();
+    open.mockReturnValue(second);
+    await expect(openHandBackPage('https://bookie.test/join?state=u', win)).resolves.toBe(true);
+    expect(open.mock.calls[1].slice(0, 2)).toEqual(['https://bookie.test/join?state=u', '_blank']);
+    expect(first.replacedBy).toHaveLength(1);
+  });
+
   it('counts a blocked pop-up as not opened', async () => {
-    await expect(openHandBackPage('https://bookie.test/login', fakeWindow(null).win)).resolves.toBe(
-      false,
-    );
+    await expect(openHandBackPage(LOGIN, fakeWindow(null).win)).resolves.toBe(false);
+  });
+
+  it.each([
+    'http://evil.example/login?state=s',
+    'http://127.0.0.1.evil.example/login',
+    'https://good@evil.example/login',
+    'javascript:alert(1)',
+  ])('opens no window with a channel for %s', async (address) => {
+    const { win, open } = fakeWindow(fakePopup());
+    await expect(openHandBackPage(address, win)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the stand-ins on this machine over plain http', async () => {
+    const { win } = fakeWindow(fakePopup());
+    await expect(openHandBackPage('http://127.0.0.1:4104/login?state=s', win)).resolves.toBe(true);
   });
 });
 
