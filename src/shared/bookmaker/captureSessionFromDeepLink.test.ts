@@ -46,6 +46,8 @@ describe('captureSessionFromDeepLink', () => {
   it.each([
     ['no session to take', null],
     ['an empty session', ''],
+    ['a session of blanks', '   '],
+    ['a session of tabs and newlines', '\t\n'],
   ])('keeps the stored token for a URL with %s, and still hides the prompt', (_name, session) => {
     const l = listen('ios');
     l.send(session);

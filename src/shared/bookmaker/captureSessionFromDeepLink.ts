@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { dismissInAppBrowser } from '../platform/inAppBrowser';
 import type { IncomingUrlSubscription } from '../platform/incomingUrl';
-import { sessionHandBack, type IncomingSession } from './sessionHandBack';
+import { isUsableSession, sessionHandBack, type IncomingSession } from './sessionHandBack';
 import { writeSessionToken } from './sessionToken';
 
 /**
@@ -29,7 +29,7 @@ const platformDeps: CaptureDeps = {
 
 /**
  * Listens for the URL the bookmaker's login sends back and keeps its session. A URL that hands
- * no session back (none, an empty one, or one that is not the answer to this window's login)
+ * no session back (none, an empty or blank one, or one that is not the answer to this window's login)
  * keeps the stored token; the prompt hides either way.
  */
 export function captureSessionFromDeepLink(
@@ -51,7 +51,7 @@ export function captureSessionFromDeepLink(
     if (dismiss) deps.dismissBrowser();
     if (oneShot) remove();
     // Not waited for: the prompt hides at once.
-    if (session) deps.writeToken(session).catch(() => {});
+    if (isUsableSession(session)) deps.writeToken(session).catch(() => {});
     hidePrompt();
   });
   return { remove };

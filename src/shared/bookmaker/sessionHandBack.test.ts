@@ -23,6 +23,15 @@ describe('handedBackSession', () => {
     ['a path below', `corvelle://session/more?session=tok&state=${STATE}`, null],
     ['no session', `${PHONE}?state=${STATE}`, null],
     ['an empty session', `${PHONE}?session=&state=${STATE}`, null],
+    ['a session of one blank', `${PHONE}?session=%20&state=${STATE}`, null],
+    ['a session of blanks as "+"', `${PHONE}?session=+++&state=${STATE}`, null],
+    ['a session of tabs and newlines', `${PHONE}?session=%09%0A%0D&state=${STATE}`, null],
+    ['a session of wide blanks', `${PHONE}?session=%E3%80%80%C2%A0&state=${STATE}`, null],
+    [
+      'a session with blanks around it, kept as it came',
+      `${PHONE}?session=+tok+&state=${STATE}`,
+      ' tok ',
+    ],
     ['the state only after "#"', `${PHONE}?session=tok#state=${STATE}`, null],
     ['no URL at all', 'session=tok', null],
   ])('on a phone, %s -> %j', (_name, url, session) => {
@@ -39,6 +48,7 @@ describe('handedBackSession', () => {
     ],
     ['another page', `http://127.0.0.1:8081/other.html?session=tok&state=${STATE}`, null],
     ['no session', `${WEB}?state=${STATE}`, null],
+    ['a session of blanks', `${WEB}?session=%20%20&state=${STATE}`, null],
   ])('on the web, %s -> %j', (_name, url, session) => {
     expect(handedBackSession(url, WEB, STATE)).toBe(session);
   });
@@ -103,6 +113,16 @@ describe('createSessionHandBack', () => {
     send(`${PHONE}?session=tok&state=${state}`);
     send(`${PHONE}?session=other&state=${state}`);
     expect(first.mock.calls).toEqual([['tok'], [null], [null]]);
+  });
+
+  it('keeps a login in progress through a blank session, which stores nothing', () => {
+    const { handBack, send } = setup();
+    const listener = jest.fn();
+    handBack.listen(listener);
+    const state = handBack.begin();
+    send(`${PHONE}?session=%20&state=${state}`);
+    send(`${PHONE}?session=tok&state=${state}`);
+    expect(listener.mock.calls).toEqual([[null], ['tok']]);
   });
 
   it('keeps a login in progress through URLs that are not its answer', () => {

@@ -33,10 +33,15 @@ export function withLoginState(address: string, state: string): string {
 
 const samePath = (a: string, b: string) => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
 
+/** A session worth keeping: some text other than blanks (a blank one would log nobody in). */
+export function isUsableSession(session: string | null): session is string {
+  return session !== null && session.trim() !== '';
+}
+
 /**
  * The session an incoming URL hands back, or null: the URL must be the app's own return address
- * (scheme, host, port and path), carry the state of the login in progress, and a non-empty
- * session.
+ * (scheme, host, port and path), carry the state of the login in progress, and a session that is
+ * not empty or only blanks.
  */
 export function handedBackSession(
   url: string,
@@ -51,7 +56,7 @@ export function handedBackSession(
   if (!samePath(got.path, own.path)) return null;
   if (queryValue(got.query, STATE_PARAM) !== expectedState) return null;
   const session = queryValue(got.query, SESSION_PARAM);
-  return session ? session : null;
+  return isUsableSession(session) ? session : null;
 }
 
 /** What each listener hears of one incoming URL: the session it handed back, if any. */
