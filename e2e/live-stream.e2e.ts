@@ -4,8 +4,11 @@ import {
   cardsOfDay,
   expect,
   fixedRaceDay,
+  installClock,
+  noConnectionAlert,
   openRacecard,
   origins,
+  outwaitRequest,
   sampleRacing,
   SESSION_KEY,
   skipStartFlow,
@@ -129,4 +132,22 @@ test('with a valid session an "ATR" stream is looked up and plays; before the of
   await expect(page.getByText('Live event has not started yet')).toBeVisible();
   await expect(videoButton(page)).toHaveText('Close');
   await expect(video).toHaveCount(0);
+});
+
+test('a live page whose video service does not answer ends as a failure: the alert, no spinner', async ({
+  page,
+}) => {
+  await installClock(page);
+  await withSession(page);
+  await openRacecard(page, raceWithLive(false));
+  await standIn.rules([{ server: 'video', path: '/live-player/', mode: 'hang' }]);
+  await videoButton(page).click();
+  const spinner = page.getByTestId('live-web-view').getByTestId('web-frame-loading');
+  await expect(spinner).toBeVisible();
+
+  await outwaitRequest(page, `${origins.video}/live-player/`);
+  await expect(noConnectionAlert(page)).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await expect(page.getByTestId('live-web-view')).toHaveCount(0);
+  await expect(videoButton(page)).toHaveText('Watch');
 });

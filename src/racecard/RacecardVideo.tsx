@@ -159,6 +159,7 @@ export function RacecardVideoArea({
             style={{ width: liveView.width, height: liveView.height }}
             allowsInlineMediaPlayback
             scrollEnabled={false}
+            onLoadFailed={video.liveViewFailed}
             testID="live-web-view"
           />
         ) : null}

@@ -429,6 +429,29 @@ describe('toggleLiveStream', () => {
     expect(video.getState().liveView).toEqual({ width: 680, height: 300 });
   });
 
+  it('a live page that cannot be loaded closes the live view with the alert; an old one is no failure', async () => {
+    const { video, calls } = setup(pageLive);
+    video.resizeLiveView(411);
+    await video.toggleLiveStream();
+    const first = video.getState().livePageAddress;
+    video.resizeLiveView(685);
+    video.liveViewFailed(first);
+    expect(calls.showNoConnectionAlert).not.toHaveBeenCalled();
+    expect(video.getState().live).toBe(true);
+
+    video.liveViewFailed(video.getState().livePageAddress);
+    expect(calls.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+    expect(video.getState()).toMatchObject({
+      live: false,
+      notStarted: false,
+      livePageAddress: '',
+      video: VIDEO_AT_REST,
+    });
+    // The button reads "Watch" again, and a press shows the page anew.
+    await video.toggleLiveStream();
+    expect(video.getState().livePageAddress).toMatch(/width=685$/);
+  });
+
   it('a resize without a live page only sizes the view', () => {
     const { video } = setup(pageLive);
     video.resizeLiveView(500);

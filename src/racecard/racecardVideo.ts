@@ -178,6 +178,8 @@ export type RacecardVideoController = {
   toggleReplay(): Promise<void>;
   toggleLiveStream(): Promise<void>;
   resizeLiveView(width: number): void;
+  /** The live page at `address` could not be loaded: the live view closes with the alert. */
+  liveViewFailed(address: string): void;
   /** Leaving full screen or the rights alert's "Close": closes what plays, never starts one. */
   closeVideo(): void;
   /** Every load of the racecard; `raceSwitch` for a race chosen in the strip. */
@@ -354,6 +356,14 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
         showLivePage(livePage.template, livePage.deviceId, width);
       }
       set({ liveView: { width, height: liveViewHeight(width) } });
+    },
+    liveViewFailed(address) {
+      // A page replaced since (a new width, a closed stream) failed for nobody.
+      if (address === '' || address !== state.livePageAddress) return;
+      newFlow();
+      endLivePage();
+      set({ ...clearLive, video: VIDEO_AT_REST });
+      alertNoConnection();
     },
     closeVideo() {
       if (state.live) void toggleLiveStream();

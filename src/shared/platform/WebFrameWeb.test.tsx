@@ -1,6 +1,6 @@
 // The browser's web frame: a sandboxed iframe; with headers the page is fetched and framed
 // through srcDoc.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { WebFrame } from './WebFrame.web';
 import { FRAME_SANDBOX } from './webFrameDocument';
@@ -51,10 +51,75 @@ describe('WebFrame (web)', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('a page that cannot be fetched: no frame and no endless spinner', async () => {
-    fetchMock.mockImplementation(async () => ({ ok: false, text: async () => '' }));
-    render(<WebFrame uri={PAGE} headers={{ 'x-api-key': 'k' }} />);
-    await waitFor(() => expect(screen.queryByTestId('web-frame-loading')).toBeNull());
-    expect(frames()).toHaveLength(0);
+  it.each<[string, () => Promise<unknown>]>([
+    ['an error status', async () => ({ ok: false, text: async () => '' })],
+    ['a network error', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'a page that cannot be fetched (%s): no frame, no spinner, the failure told',
+    async (_name, answer) => {
+      fetchMock.mockImplementation(answer);
+      const onLoadFailed = jest.fn();
+      render(<WebFrame uri={PAGE} headers={{ 'x-api-key': 'k' }} onLoadFailed={onLoadFailed} />);
+      await waitFor(() => expect(screen.queryByTestId('web-frame-loading')).toBeNull());
+      expect(frames()).toHaveLength(0);
+      expect(onLoadFailed.mock.calls).toEqual([[PAGE]]);
+    },
+  );
+
+  describe('with a page that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const hanging = (_url: string, init: { signal: AbortSignal }) =>
+      new Promise((_resolve, reject) =>
+        init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    const stalledBody = async (_url: string, init: { signal: AbortSignal }) => ({
+      ok: true,
+      text: () => hanging(_url, init),
+    });
+
+    it.each([
+      ['no answer', hanging],
+      ['a body that stalls after its headers', stalledBody],
+    ])('%s: gives up after the timeout as a failure', async (_name, answer) => {
+      fetchMock.mockImplementation(answer);
+      const onLoadFailed = jest.fn();
+      render(
+        <WebFrame
+          uri={PAGE}
+          headers={{ 'x-api-key': 'k' }}
+          timeoutMs={30_000}
+          onLoadFailed={onLoadFailed}
+        />,
+      );
+      await act(async () => jest.advanceTimersByTime(29_999));
+      expect(screen.getByTestId('web-frame-loading')).toBeTruthy();
+      expect(onLoadFailed).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('web-frame-loading')).toBeNull();
+      expect(frames()).toHaveLength(0);
+      expect(onLoadFailed.mock.calls).toEqual([[PAGE]]);
+    });
+
+    it('a framed page that never finishes loading keeps its frame and loses its spinner', async () => {
+      const onLoadFailed = jest.fn();
+      render(<WebFrame uri={PAGE} timeoutMs={30_000} onLoadFailed={onLoadFailed} />);
+      await act(async () => jest.advanceTimersByTime(30_000));
+      expect(screen.queryByTestId('web-frame-loading')).toBeNull();
+      expect(frames()).toHaveLength(1);
+      expect(onLoadFailed).not.toHaveBeenCalled();
+    });
+
+    it('a page gone before its timeout is no failure', async () => {
+      fetchMock.mockImplementation(hanging);
+      const onLoadFailed = jest.fn();
+      const view = render(
+        <WebFrame uri={PAGE} headers={{ 'x-api-key': 'k' }} onLoadFailed={onLoadFailed} />,
+      );
+      view.unmount();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(onLoadFailed).not.toHaveBeenCalled();
+    });
   });
 });
