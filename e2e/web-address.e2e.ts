@@ -4,10 +4,12 @@ import {
   cardsOfDay,
   expect,
   fixedRaceDay,
+  noConnectionAlert,
   openApp,
   openRacecard,
   runnerRow,
   sampleRacing,
+  type SampleRace,
   skipStartFlow,
   standIn,
   test,
@@ -20,7 +22,11 @@ const NOW = '2026-06-20T10:00:00Z';
 const sample = sampleRacing(NOW);
 const race = cardsOfDay(sample)[0];
 const runner = sample.racecardsById[race.raceId].runners[0];
-const racecardPath = `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}`;
+const pathOfRace = (r: SampleRace) => `/racecard/${r.localRaceDatetime.slice(0, 10)}/${r.raceId}`;
+const racecardPath = pathOfRace(race);
+// A later race of the same course, to pick in the racecard's strip.
+const laterRace = cardsOfDay(sample).filter((r) => r.course === race.course)[2];
+const laterRunner = sample.racecardsById[laterRace.raceId].runners[0];
 
 const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
 const home = (page: Page) => page.getByTestId('races-home').filter({ visible: true });
@@ -31,6 +37,12 @@ async function expectRacecardOfRace(page: Page) {
   await expect(racecard(page)).toBeVisible();
   await expect(runnerRow(page, runner.horseId)).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe(racecardPath);
+}
+
+async function expectRacecardOfLaterRace(page: Page) {
+  await expect(runnerRow(page, laterRunner.horseId)).toBeVisible();
+  await expect(runnerRow(page, runner.horseId)).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe(pathOfRace(laterRace));
 }
 
 test.beforeEach(async () => {
@@ -57,6 +69,65 @@ test('a racecard has its address; a reload brings the same racecard back, and Ba
   await expectRacecardOfRace(page);
 
   // The racecard's own Back button leads to the same home.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+});
+
+test('the address follows the race picked in the racecard strip: a reload and Back from Results show that race', async ({
+  page,
+}) => {
+  await skipStartFlow(page);
+  await openRacecard(page, race);
+  await expectRacecardOfRace(page);
+  await page
+    .getByTestId('racecard-race-strip')
+    .getByTestId(`race-chip-${laterRace.raceId}`)
+    .click();
+  await expectRacecardOfLaterRace(page);
+
+  await bar(page).getByRole('tab', { name: 'Results', exact: true }).click();
+  await expect(page.getByTestId('results-screen')).toBeVisible();
+  await page.goBack();
+  await expectRacecardOfLaterRace(page);
+
+  await page.reload();
+  await expectRacecardOfLaterRace(page);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+});
+
+test('after a reload, Forward and Back onto a racecard address open that racecard', async ({
+  page,
+}) => {
+  await skipStartFlow(page);
+  await openRacecard(page, race);
+  await expectRacecardOfRace(page);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+
+  // A reload forgets what the app knew of the other entries; the browser keeps them.
+  await page.reload();
+  await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
+  await page.goForward();
+  await expectRacecardOfRace(page);
+
+  await bar(page).getByRole('tab', { name: 'Results', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/results');
+  await page.reload();
+  await expect(page.getByTestId('results-screen')).toBeVisible();
+  // The reload opened Results over a home of its own.
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+  await page.goBack();
+  await expectRacecardOfRace(page);
+  await page.goForward();
+  await expect(home(page)).toBeVisible();
+  await page.goBack();
+  await expectRacecardOfRace(page);
+  // The racecard's own Back button still leads home.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(home(page)).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/');
@@ -116,20 +187,29 @@ test('on a first start the start flow comes first, then the address opens', asyn
   await expectRacecardOfRace(page);
 });
 
-test('an address whose race id or date is not of their form opens the home and asks for nothing', async ({
+test('an address whose race id or date is not of their form, or a day that cannot exist, opens the home and asks for nothing', async ({
   page,
 }) => {
   await skipStartFlow(page);
   for (const path of [
     `/racecard/${race.localRaceDatetime.slice(0, 10)}/81%3Cb%3E`,
     `/racecard/20-06-2026/${race.raceId}`,
+    `/racecard/2026-13-45/${race.raceId}`,
+    `/racecard/2026-02-30/${race.raceId}`,
+    `/racecard/2026-06-00/${race.raceId}`,
     `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}/more`,
     '/no-such-screen',
   ]) {
     await page.goto(path);
     await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
     await expect(racecard(page)).toHaveCount(0);
+    await expect(noConnectionAlert(page)).toHaveCount(0);
   }
   const asked = (await standIn.log('racing', '/horseracing/race/')).map((e) => e.url);
   expect(asked).toEqual([]);
+  // The home asks for its own day only.
+  const days = (await standIn.log('racing', '/horseracing/races/')).map((e) => e.url);
+  expect(days.filter((u) => !u.endsWith(`/races/${race.localRaceDatetime.slice(0, 10)}`))).toEqual(
+    [],
+  );
 });

@@ -24,24 +24,41 @@ import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 // runs first (its rules decide, as on any start), and the races home is put below the screen so
 // that Back leads home. A racecard or an article is looked up first, as a tap would have found it.
 
-let pending: LinkTarget | null = null;
+/** A held target; `inPlace` when it takes the place of a stand-in home once found. */
+export type HeldTarget = { target: LinkTarget; inPlace: boolean };
+
+let pending: HeldTarget | null = null;
+// The address of an in-place target between `take` and its screen opening (or not).
+let opening: string | null = null;
 let racesShown = false;
 const listeners = new Set<() => void>();
 
 export const linkTargets = {
-  /** Keeps the target of an address until the races stack takes it. */
-  hold(target: LinkTarget) {
-    pending = target;
+  /**
+   * Keeps the target of an address until the races stack takes it. `inPlace`: Back or Forward
+   * onto an entry the app does not remember holds a stand-in home, which the screen replaces.
+   */
+  hold(target: LinkTarget, inPlace = false) {
+    pending = { target, inPlace };
     listeners.forEach((listener) => listener());
   },
   /** The address of the held target, which the start flow's screens keep showing. */
   heldPath(): string | null {
-    return pending ? pathOfTarget(pending) : null;
+    return pending ? pathOfTarget(pending.target) : null;
   },
-  take(): LinkTarget | null {
-    const target = pending;
+  /** The address that a stand-in home keeps showing: its target's, held or being looked up. */
+  standInPath(): string | null {
+    return pending?.inPlace ? pathOfTarget(pending.target) : opening;
+  },
+  take(): HeldTarget | null {
+    const held = pending;
     pending = null;
-    return target;
+    if (held?.inPlace) opening = pathOfTarget(held.target);
+    return held;
+  },
+  /** An in-place target has opened its screen, or will not. */
+  settle() {
+    opening = null;
   },
   subscribe(listener: () => void) {
     listeners.add(listener);
@@ -57,6 +74,7 @@ export const linkTargets = {
   /** For tests: a fresh start. */
   reset() {
     pending = null;
+    opening = null;
     racesShown = false;
     listeners.clear();
   },
@@ -70,7 +88,7 @@ export type LinkOpenDeps = {
   showNoConnectionAlert: () => void;
 };
 
-/** Opens a screen of the races stack over the races home. */
+/** Opens a screen of the races stack over the races home (or in place of its stand-in). */
 export type LinkNavigator = {
   navigate<N extends keyof RacesStackParamList>(name: N, params?: RacesStackParamList[N]): void;
 };

@@ -17,16 +17,18 @@ describe('addresses on the web', () => {
       '/racecard/2026-06-20/810177',
     );
     expect(linkTargets.take()).toEqual({
-      kind: 'racecard',
-      date: '2026-06-20',
-      raceId: '810177',
+      target: { kind: 'racecard', date: '2026-06-20', raceId: '810177' },
+      inPlace: false,
     });
     expect(pathOfState({ routes: [{ name: 'UpgradeAppStack' }] })).toBe('/');
   });
 
   it('an address that names nothing holds the home', () => {
     expect(stateOfPath('/racecard/x/%3Cscript%3E')).toBeUndefined();
-    expect(linkTargets.take()).toEqual({ kind: 'screen', name: 'races' });
+    expect(linkTargets.take()).toEqual({
+      target: { kind: 'screen', name: 'races' },
+      inPlace: false,
+    });
   });
 
   it('once the races have shown, a plain screen opens over the home; a racecard waits to be found', () => {
@@ -34,8 +36,20 @@ describe('addresses on the web', () => {
     expect(stateOfPath('/results')).toEqual(racesAt({ name: 'races' }, { name: 'results' }));
     expect(stateOfPath('/')).toEqual(racesAt({ name: 'races' }));
     expect(linkTargets.take()).toBeNull();
-    expect(stateOfPath('/racecard/2026-06-20/810177')).toEqual(racesAt({ name: 'races' }));
-    expect(linkTargets.take()).toMatchObject({ kind: 'racecard', raceId: '810177' });
+    const path = '/racecard/2026-06-20/810177';
+    const waiting = stateOfPath(path)!;
+    expect(waiting).toEqual(racesAt({ name: 'races' }, { name: 'home' }));
+    // The stand-in keeps the address, held and then while the race is looked up.
+    expect(pathOfState(waiting)).toBe(path);
+    expect(linkTargets.take()).toMatchObject({
+      target: { kind: 'racecard', raceId: '810177' },
+      inPlace: true,
+    });
+    expect(pathOfState(waiting)).toBe(path);
+    // Found or not, it is the home again.
+    linkTargets.settle();
+    expect(pathOfState(waiting)).toBe('/home');
+    expect(pathOfState(racesAt({ name: 'races' }))).toBe('/');
   });
 
   it('writes the address of the screen on top of the races stack', () => {
@@ -44,6 +58,15 @@ describe('addresses on the web', () => {
       params: { raceId: '810177', localRaceDatetime: '2026-06-20T15:00:00', raceList: [{}] },
     };
     expect(pathOfState(racesAt({ name: 'races' }, card))).toBe('/racecard/2026-06-20/810177');
+    // A race picked in the racecard's strip is the one the address names.
+    const picked = {
+      ...card,
+      params: {
+        ...card.params,
+        shownRace: { raceId: '810179', localRaceDatetime: '2026-06-20T16:10:00' },
+      },
+    };
+    expect(pathOfState(racesAt({ name: 'races' }, picked))).toBe('/racecard/2026-06-20/810179');
     expect(pathOfState(racesAt({ name: 'races' }))).toBe('/');
     expect(pathOfState({ routes: [{ name: 'RacesStack' }] })).toBe('/');
     expect(

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -16,7 +16,7 @@ import { ScreenContainer } from '../shared/frame/ScreenContainer';
 import { FullScreenModal } from '../shared/kit/FullScreenModal';
 import { SegmentedTabs } from '../shared/kit/SegmentedTabs';
 import { useRacesNavigation } from '../shared/navigation/hooks';
-import type { RacesStackParamList } from '../shared/navigation/routes';
+import type { RacecardParams, RacesStackParamList } from '../shared/navigation/routes';
 import { AdBanner } from '../shared/promotions/AdBanner';
 import { PopupPromotionHost } from '../shared/promotions/PopupPromotionHost';
 import { PromotionHero } from '../shared/promotions/PromotionHero';
@@ -31,6 +31,7 @@ import { RacecardHeader } from './RacecardHeader';
 import { CARD_TAB, isRacecardRecord, RACECARD_TABS } from './racecardLoad';
 import { videoButtonKind } from './racecardVideo';
 import { RacecardVideoArea, RacecardVideoButton, useRacecardWithVideo } from './RacecardVideo';
+import { sameCallerParams, shownRaceToNote } from './shownRace';
 import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 
 const resultPlacement = screenPlacements.racecardResult;
@@ -39,11 +40,20 @@ const NO_VARIABLES = {};
 const END_SPACE = 60;
 const HALF_PAGE_ROOM = 320;
 
+/** The caller's parameters: the same object while only the noted race on show changed. */
+function useCallerParams(params: RacecardParams): RacecardParams {
+  const [kept, setKept] = useState(params);
+  if (sameCallerParams(kept, params)) return kept;
+  setKept(params);
+  return params;
+}
+
 // One race in full: header, the course's other races, then the five tabs or a finished race's
 // result; the race is reloaded on the poll while the Card tab is selected.
 export function RacecardScreen() {
   const navigation = useRacesNavigation();
-  const { params } = useRoute<RouteProp<RacesStackParamList, 'racecard'>>();
+  const { params: routeParams } = useRoute<RouteProp<RacesStackParamList, 'racecard'>>();
+  const params = useCallerParams(routeParams);
   const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -55,6 +65,13 @@ export function RacecardScreen() {
       video.close();
     };
   }, [controller, video, params]);
+  // A race picked in the strip goes into the route, so the address names the race on show.
+  const { m_raceId: shownRaceId, m_localRaceDatetime: shownRaceTime } = state.selectedRaceInfo;
+  const noteShownRace = useEffectEvent(() => {
+    const shownRace = shownRaceToNote(routeParams, state.selectedRaceInfo);
+    if (shownRace) navigation.setParams({ shownRace });
+  });
+  useEffect(() => noteShownRace(), [shownRaceId, shownRaceTime]);
   useFocusEffect(
     useCallback(() => {
       controller.focus();

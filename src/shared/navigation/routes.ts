@@ -6,7 +6,13 @@ import type { RaceRecord } from '../records/raceDay';
 
 export type UserStatus = 'Logged in' | 'Logged out';
 
-/** The route parameters of "racecard"; the screen never changes them. */
+/** A race of the racecard's course that its strip shows in place of the caller's race. */
+export type ShownRace = { raceId: string; localRaceDatetime: string };
+
+/**
+ * The route parameters of "racecard", set by the caller. The screen adds only `shownRace`, so
+ * that the address and the tab's title follow a race picked in its strip; its loads never read it.
+ */
 export type RacecardParams = {
   raceId: string;
   status: string;
@@ -20,6 +26,7 @@ export type RacecardParams = {
   raceList?: readonly RaceRecord[];
   currentTime: string;
   currentUserStatus: UserStatus;
+  shownRace?: ShownRace;
 };
 
 export type FullArticleParams = {

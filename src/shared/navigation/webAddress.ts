@@ -54,8 +54,10 @@ export function pathOfRoute(name: string, params: unknown): string {
   const p = isObject(params) ? params : {};
   switch (name) {
     case 'racecard': {
-      const date = getRaceDate(readText(p.localRaceDatetime, ''));
-      const raceId = readText(p.raceId, '');
+      // The race on show: the caller's, or one picked in the racecard's strip since.
+      const race = isObject(p.shownRace) ? p.shownRace : p;
+      const date = getRaceDate(readText(race.localRaceDatetime, ''));
+      const raceId = readText(race.raceId, '');
       return isRaceDate(date) && isRaceId(raceId) ? `/${RACECARD}/${date}/${raceId}` : '/';
     }
     case 'fullarticle': {
