@@ -131,10 +131,14 @@ describe('the poll', () => {
     ['x', 60_000],
     [-5, 60_000],
     ['6', 6_000],
-    // Never more often than every 5 s, however small the server's value.
-    ['2', 5_000],
-    [0.01, 5_000],
     [5, 5_000],
+    // One to four seconds as configured; below a second, once a second.
+    [1, 1_000],
+    ['2', 2_000],
+    [4, 4_000],
+    [1.5, 1_500],
+    [0.5, 1_000],
+    [0.01, 1_000],
   ])('cvlCardPollTime %p repeats the three requests every %i ms', async (seconds, ms) => {
     api.race = (id) => ({ ok: true, record: racecard(id, { cvlCardPollTime: seconds }) });
     await openCard();

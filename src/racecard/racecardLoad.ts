@@ -28,13 +28,13 @@ export const CARD_TAB = 0;
 /** The poll interval while no race record has named one, and for an unusable one. */
 export const DEFAULT_POLL_MS = 60_000;
 // A server value of a fraction of a second would reload the card without pause, three requests
-// a time: no poll runs more often than this.
-export const MIN_POLL_MS = 5_000;
+// a time: no poll runs more often than once a second.
+export const MIN_POLL_MS = 1_000;
 // Timers take at most a signed 32-bit delay; a longer one fires at once in browsers.
 const MAX_TIMER_MS = 2_147_483_647;
 
 /**
- * The poll interval of a race record's `cvlCardPollTime` (seconds): 1000 times it, at least 5 s,
+ * The poll interval of a race record's `cvlCardPollTime` (seconds): 1000 times it, at least 1 s,
  * or 60 s when that is not a positive number (missing, empty, 0, not numeric, negative).
  */
 export function pollIntervalMs(cvlCardPollTime: number): number {
