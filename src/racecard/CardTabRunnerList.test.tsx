@@ -116,7 +116,7 @@ const openDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Car
 const dialogTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
 
-const getItem = AsyncStorage.getItem as jest.Mock;
+const multiGet = AsyncStorage.multiGet as jest.Mock;
 let events: [string, AnalyticsParams][] = [];
 let restoreSink = () => {};
 beforeEach(async () => {
@@ -341,23 +341,22 @@ describe('CardTabRunnerList', () => {
   });
 
   it('a store that cannot be read gives saddle cloth order', async () => {
-    getItem.mockRejectedValueOnce(new Error('disk'));
+    multiGet.mockRejectedValueOnce(new Error('disk'));
     renderTab();
     await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h1', 'h3', 'h4']));
   });
 
   it('a sort that finishes after a later one has started is dropped', async () => {
-    const impl = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    type MultiGet = (keys: readonly string[]) => Promise<readonly [string, string | null][]>;
+    const impl = multiGet.getMockImplementation() as MultiGet;
     const held: (() => void)[] = [];
-    for (let i = 0; i < 4; i++) {
-      getItem.mockImplementationOnce(
-        (key: string) => new Promise((resolve) => held.push(() => resolve(impl(key)))),
-      );
-    }
+    multiGet.mockImplementationOnce(
+      (keys: readonly string[]) => new Promise((resolve) => held.push(() => resolve(impl(keys)))),
+    );
     const view = renderTab(); // this record's settings read is held back
     view.rerender({ selectedRunnerList: race({ runners: runnerData.slice(0, 2) }) });
     await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h1']));
-    expect(held).toHaveLength(4);
+    expect(held).toHaveLength(1);
     await act(async () => {
       held.forEach((release) => release());
       // The released reads answer through promise steps only: every one of them has run once

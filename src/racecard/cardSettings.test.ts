@@ -59,9 +59,27 @@ describe('loadCardTabSettings', () => {
     await expect(loadCardTabSettings()).resolves.toEqual(expected);
   });
 
+  it('reads the four keys in one multi-key read', async () => {
+    await stored({ '@cardsettings': 'StarRating' });
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    // The store's mock keeps the calls of earlier tests.
+    multiGet.mockClear();
+    getItem.mockClear();
+    await expect(loadCardTabSettings()).resolves.toMatchObject({ cardSetting: 'StarRating' });
+    expect(multiGet).toHaveBeenCalledTimes(1);
+    expect(multiGet.mock.calls[0][0]).toEqual([
+      '@runnerssortingvalue',
+      '@cardsettings',
+      '@oddsSavedSettings',
+      '@raceCardComment',
+    ]);
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
   it('a failed read sorts by saddle cloth and leaves the rest at their defaults', async () => {
     await stored({ '@cardsettings': 'StarRating', '@raceCardComment': 'false' });
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
     await expect(loadCardTabSettings()).resolves.toEqual({
       sortKey: 'Saddle cloth number',
       cardSetting: 'TrueOdds',

@@ -63,29 +63,23 @@ export const defaultCardTabSettings: Readonly<CardTabSettings> = Object.freeze({
 });
 
 /**
- * The four settings, read together. When the store cannot be read the card falls back to saddle
- * cloth order and the other three to their defaults.
+ * The four settings, in one multi-key read. When the store cannot be read the card falls back to
+ * saddle cloth order and the other three to their defaults.
  */
 export async function loadCardTabSettings(): Promise<CardTabSettings> {
-  const reads = await Promise.all(
-    [
-      StorageKeys.runnersSortingValue,
-      StorageKeys.cardSettings,
-      StorageKeys.oddsSavedSettings,
-      StorageKeys.raceCardComment,
-    ].map((key) => kvStore.read(key)),
-  );
-  const values: (string | null)[] = [];
-  for (const read of reads) {
-    if (!read.ok) return { ...defaultCardTabSettings, sortKey: SORT_AFTER_FAILED_READ };
-    values.push(read.value);
-  }
-  const [sort, card, odds, comments] = values;
+  const read = await kvStore.readMany([
+    StorageKeys.runnersSortingValue,
+    StorageKeys.cardSettings,
+    StorageKeys.oddsSavedSettings,
+    StorageKeys.raceCardComment,
+  ]);
+  if (!read.ok) return { ...defaultCardTabSettings, sortKey: SORT_AFTER_FAILED_READ };
+  const stored = read.value;
   return {
-    sortKey: readRunnerSortValue(sort),
-    cardSetting: readCardSettingsValue(card),
-    oddsFormat: readOddsFormatValue(odds),
-    comments: readCommentsValue(comments),
+    sortKey: readRunnerSortValue(stored[StorageKeys.runnersSortingValue]),
+    cardSetting: readCardSettingsValue(stored[StorageKeys.cardSettings]),
+    oddsFormat: readOddsFormatValue(stored[StorageKeys.oddsSavedSettings]),
+    comments: readCommentsValue(stored[StorageKeys.raceCardComment]),
   };
 }
 

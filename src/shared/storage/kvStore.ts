@@ -13,6 +13,15 @@ export const kvStore = {
       return { ok: false, error };
     }
   },
+  /** One multi-key read, telling a failure from absent values. */
+  async readMany(keys: readonly string[]): Promise<StoreRead<Record<string, string | null>>> {
+    try {
+      const pairs = await AsyncStorage.multiGet(keys);
+      return { ok: true, value: Object.fromEntries(pairs.map(([k, v]) => [k, v ?? null])) };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  },
   async readAllKeys(): Promise<StoreRead<readonly string[]>> {
     try {
       return { ok: true, value: await AsyncStorage.getAllKeys() };
@@ -50,12 +59,8 @@ export const kvStore = {
     }
   },
   async getMany(keys: readonly string[]): Promise<Record<string, string | null>> {
-    try {
-      const pairs = await AsyncStorage.multiGet(keys);
-      return Object.fromEntries(pairs.map(([k, v]) => [k, v ?? null]));
-    } catch {
-      return Object.fromEntries(keys.map((k) => [k, null]));
-    }
+    const read = await kvStore.readMany(keys);
+    return read.ok ? read.value : Object.fromEntries(keys.map((k) => [k, null]));
   },
   async allKeys(): Promise<readonly string[]> {
     try {
