@@ -1,9 +1,8 @@
 import { readText, type JsonObject } from './read';
 import { readReplayFields, type ReplayFields } from './replayFields';
 
-// One past run of a runner (a row of the form table). Every column is only shown, so a missing
-// value reads as "-"; the head gear and the beaten distance are appended to other texts and read
-// as "" instead.
+// One past run of a runner (a row of the form table). Every column is only shown, and a run that
+// lacks a field shows that cell empty, so a missing value reads as "".
 
 export type PerformanceRecord = ReplayFields & {
   /** Course-local date-time of the run, "YYYY-MM-DDTHH:MM:SS"; "" when missing. */
@@ -33,22 +32,22 @@ export type PerformanceRecord = ReplayFields & {
 export function readPerformance(entry: JsonObject): PerformanceRecord {
   return {
     localRaceDatetime: readText(entry.localRaceDatetime, ''),
-    courseShort: readText(entry.courseShort, '-'),
-    distanceFurlongs: readText(entry.distanceFurlongs, '-'),
-    abbreviatedGoing: readText(entry.abbreviatedGoing, '-'),
-    class: readText(entry.class, '-'),
-    raceTypeShort: readText(entry.raceTypeShort, '-'),
-    finished: readText(entry.finished, '-'),
-    noOfrunners: readText(entry.noOfrunners, '-'),
+    courseShort: readText(entry.courseShort, ''),
+    distanceFurlongs: readText(entry.distanceFurlongs, ''),
+    abbreviatedGoing: readText(entry.abbreviatedGoing, ''),
+    class: readText(entry.class, ''),
+    raceTypeShort: readText(entry.raceTypeShort, ''),
+    finished: readText(entry.finished, ''),
+    noOfrunners: readText(entry.noOfrunners, ''),
     distWonLostBy: readText(entry.distWonLostBy, ''),
-    sp: readText(entry.sp, '-'),
-    jockeyName: readText(entry.jockeyName, '-'),
-    weightCarriedStLbs: readText(entry.weightCarriedStLbs, '-'),
+    sp: readText(entry.sp, ''),
+    jockeyName: readText(entry.jockeyName, ''),
+    weightCarriedStLbs: readText(entry.weightCarriedStLbs, ''),
     principalHeadGear: readText(entry.principalHeadGear, ''),
-    tactics: readText(entry.tactics, '-'),
-    pace: readText(entry.pace, '-'),
-    OR: readText(entry.OR, '-'),
-    rating: readText(entry.rating, '-'),
+    tactics: readText(entry.tactics, ''),
+    pace: readText(entry.pace, ''),
+    OR: readText(entry.OR, ''),
+    rating: readText(entry.rating, ''),
     insight: readText(entry.insight, ''),
     ...readReplayFields(entry),
   };

@@ -178,7 +178,7 @@ function expectRunner(raw: JsonObject, runner: RunnerRecord) {
   const perfs = objects(raw.performances);
   expect(runner.performances).toHaveLength(perfs.length);
   runner.performances.forEach((perf, i) => {
-    for (const f of perfShown) expectText(perfs[i][f], perf[f], '-');
+    for (const f of perfShown) expectText(perfs[i][f], perf[f], '');
     expect(Number.isFinite(perf.videoRaceStartSecond)).toBe(true);
   });
   expect(typeof runner.yellowOrGrey).toBe('string');

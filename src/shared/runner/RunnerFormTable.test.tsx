@@ -118,9 +118,9 @@ describe('RunnerFormTable on a runner of the sample data', () => {
     expect(screen.queryAllByTestId(/^form-run-/)).toHaveLength(0);
   });
 
-  it('a run missing its fields shows "-" cells and no replay button', () => {
+  it('a run missing its fields shows empty cells and no replay button', () => {
     renderTable(withRuns([{}]));
-    expect(rowTexts(0)).toEqual(Array(9).fill('-'));
+    expect(rowTexts(0)).toEqual(Array(9).fill(''));
     expect(screen.queryByTestId('form-replay-0')).toBeNull();
   });
 });

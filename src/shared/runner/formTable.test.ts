@@ -35,11 +35,18 @@ describe('formColumnSet', () => {
     expect(formColumnSet(width).columns[0].weight).toBe(playWeight);
   });
 
-  it.each([320, 416, 601, 769])('columns of a window %i wide fit the table', (width) => {
-    const columns = sizeFormColumns(formColumnSet(width), 684);
-    const total = columns.reduce((sum, c) => sum + c.width, 0);
-    expect(total).toBeLessThanOrEqual(684 + 1e-9);
-    expect(total).toBeGreaterThan(670);
+  it.each([
+    // The narrowest set's weights add up to 303 but it divides by 302.
+    [320, 302, 303],
+    [416, 375, 372],
+    [601, 560, 554],
+    [769, 684, 678],
+  ])('a window %i wide divides its columns by %i (weights %i)', (width, divisor, weights) => {
+    const set = formColumnSet(width);
+    expect(set.divisor).toBe(divisor);
+    expect(set.columns.reduce((sum, c) => sum + c.weight, 0)).toBe(weights);
+    const total = sizeFormColumns(set, 604).reduce((sum, c) => sum + c.width, 0);
+    expect(total).toBeCloseTo((weights / divisor) * 604, 9);
   });
 
   it('sizes each column as its weight over the divisor of the table width', () => {
@@ -105,21 +112,38 @@ describe('cell texts', () => {
     ['pace', { pace: 'Slowly run' }, ''],
     ['weight', { weightCarriedStLbs: '9-7', principalHeadGear: 'p' }, '9-7p'],
     ['weight', { weightCarriedStLbs: '9-7' }, '9-7'],
+    ['weight', {}, '-'],
+    ['weight', { principalHeadGear: 'p' }, '-p'],
     ['rating', { rating: 112 }, '112'],
-    ['rating', { rating: '' }, '-'],
-    ['rating', { rating: 0 }, '-'],
+    ['rating', { rating: '' }, ''],
+    ['rating', { rating: 0 }, '0'],
+    ['rating', {}, ''],
     ['officialRating', { OR: 66 }, '66'],
     ['date', { localRaceDatetime: '2024-03-09T14:30:00' }, '  09Mar24'],
-    ['date', {}, '-'],
+    ['date', {}, ''],
   ] as const)('%s of %j', (key, fields, expected) => {
     expect(formCellText(key, run(fields))).toBe(expected);
   });
 
-  it('a missing field shows "-" in a cell of its own', () => {
+  it('a missing field leaves a cell of its own empty, and shows "-" where it is joined', () => {
     const empty = run({});
-    expect(
-      ['course', 'distance', 'going', 'class', 'sp'].map((k) => formCellText(k as 'sp', empty)),
-    ).toEqual(['-', '-', '-', '-', '-']);
+    const alone = [
+      'date',
+      'course',
+      'distance',
+      'going',
+      'class',
+      'type',
+      'position',
+      'sp',
+      'jockey',
+      'tactics',
+      'pace',
+      'officialRating',
+      'rating',
+    ] as const;
+    expect(alone.map((k) => formCellText(k, empty))).toEqual(alone.map(() => ''));
+    expect(positionRunnersSpans(empty).map((s) => s.text)).toEqual([' -/-', ', ']);
   });
 });
 

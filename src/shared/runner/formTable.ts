@@ -1,7 +1,6 @@
 // The past-form table under a runner: which columns a window width gets, how wide each is, and
 // the text of every cell. No React here.
 
-import { readNumber } from '../records/read';
 import type { PerformanceRecord } from '../records/performance';
 
 export type FormColumnKey =
@@ -49,9 +48,9 @@ const set = (divisor: number, columns: [FormColumnKey, number][]): FormColumnSet
   columns: columns.map(([key, weight]) => ({ key, heading: HEADINGS[key], weight })),
 });
 
-// The narrowest set's weights add up to 303; dividing by 302 would push the last column a
-// point or two past the table's edge, so it divides by its sum like the others.
-const PHONE = set(303, [
+// The narrowest set's weights add up to 303 over a divisor of 302: its columns run a third of a
+// percent past the table's width, which the rating column's spare room takes.
+const PHONE = set(302, [
   ['play', 30],
   ['date', 55],
   ['course', 25],
@@ -181,10 +180,8 @@ const PACE: Record<string, string> = {
 const own = (table: Record<string, string>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
 
-/** A rating that is 0 or empty reads as "-", like every rating of the app. */
-function ratingText(rating: string): string {
-  return readNumber(rating) === 0 ? '-' : rating;
-}
+// The joined cells expect their fields on every run; one that is missing shows as "-" there.
+const joined = (text: string) => (text === '' ? '-' : text);
 
 /** One styled part of a cell. */
 export type CellSpan = { text: string; medium: boolean };
@@ -194,7 +191,7 @@ export type CellSpan = { text: string; medium: boolean };
  * first comma onwards, up to a second one) in the book face.
  */
 export function positionRunnersSpans(run: PerformanceRecord): CellSpan[] {
-  const text = `${run.finished}/${run.noOfrunners}, ${run.distWonLostBy}`;
+  const text = `${joined(run.finished)}/${joined(run.noOfrunners)}, ${run.distWonLostBy}`;
   const [before, after = ''] = text.split(',');
   return [
     { text: ` ${before}`, medium: true },
@@ -217,8 +214,7 @@ export function formCellText(key: FormColumnKey, run: PerformanceRecord): string
     case 'play':
       return '';
     case 'date':
-      // Like the other cells of a run, a missing date shows "-".
-      return formatFormDate(run.localRaceDatetime) || '-';
+      return formatFormDate(run.localRaceDatetime);
     case 'course':
       return run.courseShort;
     case 'distance':
@@ -240,7 +236,7 @@ export function formCellText(key: FormColumnKey, run: PerformanceRecord): string
     case 'jockey':
       return jockeyText(run.jockeyName);
     case 'weight':
-      return run.weightCarriedStLbs + run.principalHeadGear;
+      return joined(run.weightCarriedStLbs) + run.principalHeadGear;
     case 'tactics':
       return own(TACTICS, run.tactics);
     case 'pace':
@@ -248,7 +244,7 @@ export function formCellText(key: FormColumnKey, run: PerformanceRecord): string
     case 'officialRating':
       return run.OR;
     case 'rating':
-      return ratingText(run.rating);
+      return run.rating;
   }
 }
 
