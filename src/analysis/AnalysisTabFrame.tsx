@@ -11,7 +11,7 @@ import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 export type AnalysisTabFrameProps = {
   icon: TipSourceIconKind;
   title: string;
-  /** A text, or a line of its own (the Value tab's carries a badge). */
+  /** A text, or a line of its own in capitals (the Value tab's carries a badge). */
   subtitle: ReactNode;
   /** The tab's data is not there yet: a spinner stands under the heading. */
   loading: boolean;
@@ -20,7 +20,8 @@ export type AnalysisTabFrameProps = {
 };
 
 // An analysis tab within the screen's side margins: the source's icon, the tab's question in
-// capitals and where the answer comes from, then the content or a spinner.
+// capitals and where the answer comes from, then the content or a spinner. The texts themselves
+// are upper-cased, not only their look, so copies and screen readers get what is shown.
 export function AnalysisTabFrame({
   icon,
   title,
@@ -36,9 +37,9 @@ export function AnalysisTabFrame({
       <View style={styles.heading}>
         <TipSourceIcon kind={icon} width={S.icon} height={S.icon} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{title.toUpperCase()}</Text>
           {typeof subtitle === 'string' ? (
-            <Text style={analysisSubtitleStyle}>{subtitle}</Text>
+            <Text style={analysisSubtitleStyle}>{subtitle.toUpperCase()}</Text>
           ) : (
             subtitle
           )}
@@ -72,13 +73,11 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.gothamBold,
     fontSize: S.titleSize,
     color: AppColors.colorMain,
-    textTransform: 'uppercase',
   },
   subtitle: {
     fontFamily: AppFonts.gothamBook,
     fontSize: S.subtitleSize,
     color: AppColors.colorGrey,
-    textTransform: 'uppercase',
   },
   spinner: { marginTop: S.contentGap },
 });

@@ -81,7 +81,8 @@ describe('MarketTab', () => {
   ])('shows the heading and a spinner for %s', (_name, slot) => {
     renderTab({ selectedRunnerList: slot });
     expect(screen.getByText('WHAT THE MARKET SAYS')).toBeTruthy();
-    expect(screen.getByText('HOW Quorvane’ ODDS HAVE CHANGED')).toBeTruthy();
+    // Upper case in the text itself, so a copy or a screen reader gets what is shown.
+    expect(screen.getByText('HOW QUORVANE’ ODDS HAVE CHANGED')).toBeTruthy();
     expect(screen.getByTestId('market-tab-loading')).toBeTruthy();
     expect(screen.queryByTestId('market-chart-table')).toBeNull();
   });
