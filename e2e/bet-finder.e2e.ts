@@ -120,3 +120,31 @@ test('a failed load shows the no-connection alert over usable filter rows', asyn
     0,
   );
 });
+
+test.describe('beside a half-page advert', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the matches end 350 points from the right edge: the block keeps 330 clear, the matches 20 more', async ({
+    page,
+  }) => {
+    await openBetFinder(page);
+    await expect(page.getByTestId('half-page-ad').filter({ visible: true })).toBeVisible();
+    await windOpButton(page).click();
+    await expect.poll(() => shownRows(page)).toEqual(idsOf(afterWindOp));
+
+    const gaps = await page.evaluate(() => {
+      const scroll = Array.from(document.querySelectorAll('[data-testid="screen-scroll"]')).find(
+        (n) => n.getBoundingClientRect().width > 0,
+      )!;
+      // The scroll view's inner right edge, without any scroll bar.
+      const edge = scroll.getBoundingClientRect().left + scroll.clientWidth;
+      const rows = Array.from(document.querySelectorAll('[data-testid^="bet-finder-row-"]')).filter(
+        (n) => n.getAttribute('data-testid') !== 'bet-finder-row-header',
+      );
+      const matches = document.querySelector('[data-testid="bet-finder-matches"]')!;
+      return [matches, ...rows].map((n) => Math.round(edge - n.getBoundingClientRect().right));
+    });
+    expect(gaps.length).toBeGreaterThan(1);
+    expect(new Set(gaps)).toEqual(new Set([350]));
+  });
+});

@@ -54,6 +54,8 @@ export const BetFinderSizes = {
   noMatchesSpace: 60,
   noMatchesSize: 20,
 
+  /** Wider windows beside a half-page advert: the block's right margin (the matches add theirs). */
+  wideBlockRightWithAd: 330,
   /** Wider windows: the rule above the columns, the left column and the right margin. */
   wideRuleInset: 20,
   wideLeftColumn: 400,

@@ -230,6 +230,7 @@ export function BetFinderScreen() {
       loading={cms.loading || state.loading}
       {...promos.frame}
       title={BET_FINDER_TITLE}
+      contentRightWithAd={S.wideBlockRightWithAd}
       pageHead={({ hasPromoOnTop, hasFullPageAd }) => (
         <BetFinderHead
           hasPromoOnTop={hasPromoOnTop}

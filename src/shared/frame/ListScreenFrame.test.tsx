@@ -116,6 +116,18 @@ describe('ListScreenFrame', () => {
     },
   );
 
+  it.each([
+    [1200, 330],
+    [991, 0],
+  ])(
+    'a screen that keeps other room beside the advert gets it (window %d: %i)',
+    async (width, room) => {
+      windowWidth(width);
+      await showFrame({ halfPageAd: halfPage, contentRightWithAd: 330 });
+      expect(screen.getByTestId('screen-content')).toHaveStyle({ paddingRight: room });
+    },
+  );
+
   it('shows the MPU after the content', async () => {
     await showFrame({ mpu });
     const tree = JSON.stringify(screen.toJSON());

@@ -45,6 +45,8 @@ export type ListScreenFrameProps = {
   children?: ReactNode;
   bottomBar: BottomNavBarProps;
   popup?: PopupPromotion;
+  /** The content's room at the right beside a half-page advert, where a screen's differs. */
+  contentRightWithAd?: number;
   /** Pull-to-refresh (a small button on the web); none without it. */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -70,7 +72,7 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
   const hasPromoOnTop = !!hero;
   const hasFullPageAd = !!halfPageAd;
   const wide = isWideWindow(width);
-  const insets = frameInsets(width, hasFullPageAd);
+  const insets = frameInsets(width, hasFullPageAd, props.contentRightWithAd);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });

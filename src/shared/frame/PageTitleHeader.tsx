@@ -15,11 +15,18 @@ export type PageTitleHeaderProps = {
   hasFullPageAd?: boolean;
 };
 
+/** The room list screens leave at the right for a pinned half-page advert. */
+export const HALF_PAGE_AD_ROOM = 320;
+
 /** Side margins and the room left for a pinned half-page advert, by window width. */
-export function frameInsets(windowWidth: number, hasFullPageAd: boolean) {
+export function frameInsets(
+  windowWidth: number,
+  hasFullPageAd: boolean,
+  adRoom: number = HALF_PAGE_AD_ROOM,
+) {
   return {
     marginHorizontal: windowWidth < Breakpoints.medium ? 10 : 20,
-    paddingRight: hasFullPageAd && isWideWindow(windowWidth) ? 320 : 0,
+    paddingRight: hasFullPageAd && isWideWindow(windowWidth) ? adRoom : 0,
   };
 }
 
