@@ -27,7 +27,7 @@ type ServerName = keyof typeof origins;
 export type Rule = {
   server: ServerName | '*';
   path: string;
-  mode: 'status' | 'hang' | 'malformed' | 'down' | 'delay';
+  mode: 'status' | 'hang' | 'malformed' | 'down' | 'stall' | 'delay';
   status?: number;
   delayMs?: number;
 };

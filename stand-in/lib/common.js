@@ -1,6 +1,6 @@
 // @ts-check
 // Shared plumbing of the stand-in servers: CORS, JSON answers and the per-endpoint
-// switches that tests use (error status, hang, malformed JSON, down, delay).
+// switches that tests use (error status, hang, malformed JSON, down, stall, delay).
 'use strict';
 
 const PORTS = {
@@ -24,7 +24,8 @@ const origin = (name) => `http://${HOST}:${PORTS[name]}`;
  * Control state shared by all servers of one process.
  * rules: { server, path (prefix; '' = every path), mode, status?, delayMs? }
  *   mode: 'status' (answer `status`), 'hang' (never answer), 'malformed' (200 with broken JSON),
- *         'down' (drop the connection), 'delay' (answer normally after delayMs)
+ *         'down' (drop the connection), 'stall' (200 headers and the start of a body, then
+ *         nothing more), 'delay' (answer normally after delayMs)
  * settings: free-form overrides that handlers read (e.g. cvlCardPollTime, validationAnswer).
  * log: the requests seen, newest last, so tests can count them.
  */
@@ -104,6 +105,11 @@ async function applyRule(control, server, req, res) {
       return true;
     case 'down':
       req.socket.destroy();
+      return true;
+    case 'stall':
+      // The headers and a first chunk go out at once; the rest never comes.
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.write('{"data": {');
       return true;
     case 'delay':
       await new Promise((r) => setTimeout(r, rule.delayMs || 1000));

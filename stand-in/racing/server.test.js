@@ -264,6 +264,27 @@ describe('test settings and control rules', () => {
     expect(res.status).toBe(200);
     expect(res.body).toBeUndefined();
   });
+
+  it('sends the headers and the start of a body under a stall rule, then nothing more', async () => {
+    control.rules = [{ server: 'racing', path: '/horseracing/config/', mode: 'stall' }];
+    const { status, first, ended } = await new Promise((resolve, reject) => {
+      const req = http.get(base + '/horseracing/config/', (res) => {
+        let finished = false;
+        res.on('end', () => (finished = true));
+        res.once('data', (chunk) => {
+          // Another request answered meanwhile shows this one had its time to end, and did not.
+          get('/horseracing/nextRace').then(() => {
+            resolve({ status: res.statusCode, first: String(chunk), ended: finished });
+            req.destroy();
+          }, reject);
+        });
+      });
+      req.on('error', () => {});
+    });
+    expect(status).toBe(200);
+    expect(first).toBe('{"data": {');
+    expect(ended).toBe(false);
+  });
 });
 
 describe('sample data', () => {
