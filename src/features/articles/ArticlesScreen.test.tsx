@@ -137,7 +137,7 @@ describe('ArticlesScreen', () => {
     expect(params.wpdata).toMatchObject({ articles: { edges: expect.any(Array) } });
   });
 
-  it('a failing racing API shows the alert and the screen stays on its spinner', async () => {
+  it('a failing racing API shows the alert, then the articles with no spinner left', async () => {
     mockFetchServerConfig.mockResolvedValue({ ok: false, kind: 'network' });
     await showArticles();
     await act(async () => {});
@@ -147,6 +147,8 @@ describe('ArticlesScreen', () => {
       expect.anything(),
       expect.anything(),
     );
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByTestId('articles-loading')).toBeNull();
+    expect(screen.getByText('Newest One (4 min).')).toBeTruthy();
   });
 });

@@ -119,7 +119,7 @@ export function ArticlesScreen() {
 
   return (
     <ListScreenFrame
-      loading={serverTime === null}
+      loading={!state.loadEnded}
       {...promos.frame}
       title="Latest Articles"
       description={cms.data?.pages.nodes[0]?.seoConfiguration.description ?? ''}

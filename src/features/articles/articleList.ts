@@ -74,6 +74,8 @@ export type ArticlesState = {
   chosenOrder: ArticleOrder;
   /** The server's time; null until a configuration answer brought it. */
   serverTime: string | null;
+  /** A load has ended, with or without the server's time: the list shows from then on. */
+  loadEnded: boolean;
   userStatus: UserStatus;
   userStatusKnown: boolean;
 };
@@ -84,6 +86,7 @@ export const initialArticlesState: ArticlesState = {
   chosenTopic: ALL_ARTICLES,
   chosenOrder: 'Latest',
   serverTime: null,
+  loadEnded: false,
   userStatus: 'Logged out',
   userStatusKnown: false,
 };
@@ -104,6 +107,7 @@ export function withLoadEnded(state: ArticlesState, end: ArticlesLoadEnd): Artic
     topicList,
     rows: buildArticleListRows(edges, state.chosenTopic, state.chosenOrder, topicList),
     serverTime: end.serverTime ?? state.serverTime,
+    loadEnded: true,
     userStatus: end.userStatus,
     userStatusKnown: true,
   };

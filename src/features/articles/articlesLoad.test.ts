@@ -38,13 +38,14 @@ function pendingServices(overrides: Partial<ArticlesServices> = {}) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('createArticlesLoader', () => {
-  it('a load start only probes; its end probes again and reads the time without a timeout', async () => {
+  it('a load start only probes; its end probes again and reads the time, each with the timeout', async () => {
     const { services, calls, loader, state } = pendingServices();
     void loader.loadingChanged(true, undefined);
-    expect(calls.map((c) => c.options.timeoutMs)).toEqual([undefined]);
+    expect(calls).toHaveLength(1);
 
     void loader.loadingChanged(false, answer);
-    expect(calls.map((c) => c.options.timeoutMs)).toEqual([undefined, undefined, null]);
+    // No request is sent without the request timeout (the default of every racing GET).
+    expect(calls.map((c) => c.options.timeoutMs)).toEqual([undefined, undefined, undefined]);
     calls.forEach((c) => c.resolve(config('2024-05-01T12:00:00Z')));
     await flush();
 
@@ -54,7 +55,7 @@ describe('createArticlesLoader', () => {
     expect(state().rows).toEqual([{ kind: 'article', edge: answer.articles.edges[0] }]);
   });
 
-  it('a failed probe shows the alert; a failed time read says nothing and keeps the spinner', async () => {
+  it('a failed probe shows the alert; a failed time read says nothing, and the list shows', async () => {
     const { services, calls, loader, state } = pendingServices();
     void loader.loadingChanged(false, answer);
     const [probe, timeRead] = calls;
@@ -63,7 +64,9 @@ describe('createArticlesLoader', () => {
     await flush();
     expect(services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
     expect(state().serverTime).toBeNull();
+    expect(state().loadEnded).toBe(true);
     expect(state().topicList).toEqual(['All Articles', 'T1']);
+    expect(state().rows).toEqual([{ kind: 'article', edge: answer.articles.edges[0] }]);
   });
 
   it('stops after the upgrade check sends the user away', async () => {

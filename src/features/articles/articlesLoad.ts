@@ -27,7 +27,7 @@ export type ArticlesLoader = {
 /**
  * The racing API calls around each CMS load of the articles list. Every change of the query's
  * loading state probes the API (a failure shows the alert); a finished load then reads the
- * server's time without a timeout and rebuilds the list. A newer change drops an older rebuild.
+ * server's time (a failure is not reported) and rebuilds the list. A newer change drops an older rebuild.
  */
 export function createArticlesLoader(
   services: ArticlesServices,
@@ -47,7 +47,8 @@ export function createArticlesLoader(
 
   async function rebuild(load: AbortController, data: ArticlesAnswerRecord | undefined) {
     if (data && services.checkAppUpgrade(data)) return;
-    const config = await services.fetchServerConfig({ timeoutMs: null, signal: load.signal });
+    // Given the same timeout as every request, so a hanging API cannot hold the list back.
+    const config = await services.fetchServerConfig({ signal: load.signal });
     if (!loads.isCurrent(load)) return;
     const userStatus = await services.getUserStatus().catch((): UserStatus => 'Logged out');
     if (!loads.isCurrent(load)) return;

@@ -1,4 +1,6 @@
+import { AppConfig } from '../../config/AppConfig';
 import { readRaceDay } from '../../shared/records/raceDay';
+import { fetchRaces } from '../../shared/records/raceDayRequests';
 import { racecardOfLink, type FetchRaces } from './openRacecardFromLink';
 
 const race = (raceId: string, course: string) => ({
@@ -19,12 +21,12 @@ function fakeFetch(result: Awaited<ReturnType<FetchRaces>>) {
 }
 
 describe('racecardOfLink', () => {
-  it('loads the race day by the race id, without a timeout, and opens the race of that course', async () => {
+  it('loads the race day by the race id and opens the race of that course', async () => {
     const fetch = fakeFetch({ ok: true, record: day });
     const params = await racecardOfLink('1', 'Ascot', '2024-05-01T12:00:00Z', 'Logged in', {
       fetch,
     });
-    expect(fetch).toHaveBeenCalledWith('1', expect.objectContaining({ timeoutMs: null }));
+    expect(fetch).toHaveBeenCalledWith('1', expect.anything());
     expect(params).toMatchObject({
       raceId: '1',
       course: 'Ascot',
@@ -44,6 +46,26 @@ describe('racecardOfLink', () => {
     expect(
       await racecardOfLink(raceId, course, 'now', 'Logged out', { fetch: fakeFetch(result) }),
     ).toBeNull();
+  });
+
+  it('gives up a lookup that is never answered after the request timeout, opening nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = (_url: string, init: { signal: AbortSignal }) =>
+        new Promise<never>((_, reject) =>
+          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      const fetch: FetchRaces = (key, options) =>
+        fetchRaces(key, { ...options, fetchImpl: hanging, baseUrl: 'https://api.test' });
+      let opened: unknown = 'pending';
+      void racecardOfLink('1', 'Ascot', 'now', 'Logged out', { fetch }).then((p) => (opened = p));
+      await jest.advanceTimersByTimeAsync(AppConfig.requestTimeOut - 1);
+      expect(opened).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(opened).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes no request for an id of another form', async () => {

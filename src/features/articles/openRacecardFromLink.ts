@@ -11,7 +11,7 @@ export type FetchRaces = (
 ) => Promise<RecordResult<RaceDayRecord>>;
 
 /**
- * The racecard an article's link names: the race's day is loaded by the race id (no timeout) and
+ * The racecard an article's link names: the race's day is loaded by the race id and
  * the race looked up under the link's course. Null when it is not there or the request failed:
  * such a link opens nothing and says nothing.
  */
@@ -25,7 +25,7 @@ export async function racecardOfLink(
   // An id of another form names no race, and nothing else from the article goes into the path.
   if (!isRaceId(raceId)) return null;
   const load = options.fetch ?? fetchRaces;
-  const result = await load(raceId, { timeoutMs: null, signal: options.signal });
+  const result = await load(raceId, { signal: options.signal });
   if (!result.ok) return null;
   const found = findRaceOfCourse(result.record, raceId, course);
   if (!found) return null;

@@ -5,8 +5,8 @@ import { readVideoStream, type VideoStreamRecord } from '../records/videoStream'
 import { AppConfig } from '../../config/AppConfig';
 
 export type VideoServiceOptions = {
-  /** Milliseconds; null (the default) for no timeout. */
-  timeoutMs?: number | null;
+  /** Milliseconds before the lookup is given up; the build's request timeout by default. */
+  timeoutMs?: number;
   signal?: AbortSignal;
   fetchImpl?: FetchLike;
   baseUrl?: string;
@@ -28,7 +28,7 @@ export async function fetchReplayStream(
   options: VideoServiceOptions = {},
 ): Promise<RecordResult<VideoStreamRecord>> {
   const {
-    timeoutMs = null,
+    timeoutMs = AppConfig.requestTimeOut,
     signal,
     fetchImpl,
     baseUrl = AppConfig.watchAndBetBaseAPI,

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../config/AppConfig';
 import type { FetchLike } from '../api/httpJson';
 import { playReplay, type ReplaySource } from './playReplay';
 import type { VideoState } from './videoState';
@@ -137,6 +138,31 @@ describe('playReplay, other sources', () => {
       signal: controller.signal,
     });
     expect(outcome.kind).not.toBe('played');
+    expect(states).toEqual([]);
+  });
+});
+
+describe('playReplay, a video service that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the lookup up after the request timeout, as a failure, playing nothing', async () => {
+    jest.useFakeTimers();
+    const hanging: FetchLike = (_url, init) =>
+      new Promise((_, reject) =>
+        init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    const states: VideoState[] = [];
+    let outcome: unknown = 'pending';
+    void playReplay(replay({}), (s) => states.push(s), {
+      UDID: 'device-1',
+      fetchImpl: hanging,
+      baseUrl: BASE,
+      apiKey: 'video-key',
+    }).then((o) => (outcome = o));
+    await jest.advanceTimersByTimeAsync(AppConfig.requestTimeOut - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'failed', failure: { ok: false, kind: 'timeout' } });
     expect(states).toEqual([]);
   });
 });
