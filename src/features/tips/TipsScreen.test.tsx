@@ -140,13 +140,13 @@ describe('TipsScreen', () => {
     expect(screen.queryByText('No Matches')).toBeNull();
   });
 
-  it('shows the no-connection alert when the racing API fails', async () => {
+  it('shows the no-connection alert when the racing API fails, and no spinner under it', async () => {
     mockApi.config.mockResolvedValue({ ok: false, kind: 'status', status: 503 });
     await showTips();
     await act(async () => {});
     expect(alert).toHaveBeenCalled();
     expect(alert.mock.calls[0][0]).toBe('No Connection!');
-    expect(screen.getByTestId('tips-loading')).toBeTruthy();
+    expect(screen.queryByTestId('tips-loading')).toBeNull();
   });
 
   it('"Tipsters" lists the tipsters, closed, with the page description', async () => {

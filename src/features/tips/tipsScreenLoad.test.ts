@@ -106,35 +106,86 @@ describe('the tips screen opened from the bottom bar', () => {
     expect(c.getState().cmsData).toBeNull();
   });
 
-  it('does nothing on a failed CMS query: head rows, spinner and refreshing stay', async () => {
-    const fake = fakeServices();
-    const c = createTipsScreenController(fake.services);
-    c.open(undefined);
-    await fake.answer('cms', { data: undefined, errors: [{ kind: 'network', message: 'x' }] });
-    expect(fake.waiting()).toEqual([]);
-    expect(c.getState().refreshing).toBe(true);
-    expect(showsFooterSpinner(c.getState())).toBe(true);
+  describe('a failed CMS query', () => {
+    const failedRun = { data: undefined, errors: [{ kind: 'network' as const, message: 'x' }] };
+
+    it('"All Tips" still loads the day and ends both spinners, with nothing of the CMS', async () => {
+      const fake = fakeServices();
+      const c = createTipsScreenController(fake.services);
+      c.open(undefined);
+      await fake.answer('cms', failedRun);
+      expect(fake.services.checkAppUpgrade).not.toHaveBeenCalled();
+      expect(fake.waiting()).toEqual(['config', 'config']);
+      await fake.answer('config', ok(config));
+      expect(c.getState().refreshing).toBe(false);
+      expect(c.getState().placements?.promotions).toEqual({ nodes: [] });
+      await fake.answer('config', ok(config));
+      await fake.answer('races', ok(raceDay));
+      expect(raceIds(c.getState())).toEqual(['1', '2']);
+      expect(showsFooterSpinner(c.getState())).toBe(false);
+      expect(c.getState().cmsData).toBeNull();
+    });
+
+    it('"Tipsters" shows the head rows without a tipster, and the refresh ends', async () => {
+      const fake = fakeServices();
+      const chosen = { slug: 'tessaly' };
+      const c = createTipsScreenController(fake.services, chosen);
+      c.open(chosen);
+      await fake.answer('cms', failedRun);
+      await fake.answer('config', ok(config));
+      const s = c.getState();
+      expect(s.rows.map((r) => r.view)).toEqual([
+        'promotion',
+        'fullPageAd',
+        'headAndTabs',
+        'mpuAd',
+      ]);
+      expect(s.refreshing).toBe(false);
+      expect(showsFooterSpinner(s)).toBe(false);
+    });
+
+    it('a reload that fails keeps the promotions and tipsters of the last answer', async () => {
+      const fake = fakeServices();
+      const chosen = { slug: 'tessaly' };
+      const c = createTipsScreenController(fake.services, chosen);
+      c.open(chosen);
+      await fake.answer('cms', { data: cmsAnswer, errors: [] });
+      await fake.answer('config', ok(config));
+      c.reload();
+      await fake.answer('cms', failedRun);
+      await fake.answer('config', ok(config));
+      expect(slugs(c.getState())).toEqual(['tessaly', 'arkwell-daily']);
+      expect(c.getState().cmsData).toBe(cmsAnswer);
+    });
   });
 
   it.each([
     ['the configuration', ['config'], failure],
     ['the race day', ['config', 'races'], failure],
-  ])('shows the alert when %s fails and keeps the head rows', async (_c, steps, last) => {
-    const fake = fakeServices();
-    const c = createTipsScreenController(fake.services);
-    c.open(undefined);
-    await fake.answer('cms', { data: cmsAnswer, errors: [] });
-    await fake.answer('config', ok(config));
-    for (const step of steps.slice(0, -1)) await fake.answer(step as Name, ok(config));
-    await fake.answer(steps.at(-1) as Name, last);
-    expect(fake.services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
-    expect(c.getState().rows.map((r) => r.view)).toEqual([
-      'promotion',
-      'fullPageAd',
-      'headAndTabs',
-    ]);
-    expect(showsFooterSpinner(c.getState())).toBe(true);
-  });
+  ])(
+    'shows the alert when %s fails and keeps the head rows, with no spinner',
+    async (_c, steps, last) => {
+      const fake = fakeServices();
+      const c = createTipsScreenController(fake.services);
+      c.open(undefined);
+      await fake.answer('cms', { data: cmsAnswer, errors: [] });
+      await fake.answer('config', ok(config));
+      for (const step of steps.slice(0, -1)) await fake.answer(step as Name, ok(config));
+      await fake.answer(steps.at(-1) as Name, last);
+      expect(fake.services.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+      expect(c.getState().rows.map((r) => r.view)).toEqual([
+        'promotion',
+        'fullPageAd',
+        'headAndTabs',
+      ]);
+      expect(showsFooterSpinner(c.getState())).toBe(false);
+      // A new load shows its spinner again.
+      c.pressTab(ALL_TIPS_TAB);
+      expect(showsFooterSpinner(c.getState())).toBe(true);
+      await fake.answer('config', ok(config));
+      await fake.answer('races', ok(raceDay));
+    },
+  );
 
   it('a failed page configuration still turns refreshing off and keeps the placements unmatched', async () => {
     const fake = fakeServices();
@@ -147,13 +198,19 @@ describe('the tips screen opened from the bottom bar', () => {
     expect(c.getState().placements).toBeNull();
   });
 
-  it('keeps the spinner for a day without a race list', async () => {
+  it('a day without a race list shows as a day without tipped races: head rows and the MPU', async () => {
     const fake = fakeServices();
     const c = createTipsScreenController(fake.services);
     c.pressTab(ALL_TIPS_TAB);
     await fake.answer('config', ok(config));
     await fake.answer('races', ok(readRaceDay({})));
-    expect(showsFooterSpinner(c.getState())).toBe(true);
+    expect(showsFooterSpinner(c.getState())).toBe(false);
+    expect(c.getState().rows.map((r) => r.view)).toEqual([
+      'promotion',
+      'fullPageAd',
+      'headAndTabs',
+      'mpuAd',
+    ]);
     expect(fake.services.showNoConnectionAlert).not.toHaveBeenCalled();
   });
 

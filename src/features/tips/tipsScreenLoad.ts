@@ -1,6 +1,6 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
 import type { CmsRun } from '../../shared/cms/runCmsQuery';
-import type { TipsterPageAnswerRecord } from '../../shared/cms/cmsRecords';
+import { readTipsterPageAnswer, type TipsterPageAnswerRecord } from '../../shared/cms/cmsRecords';
 import type { UserStatus } from '../../shared/navigation/routes';
 import type { RaceDayRecord } from '../../shared/records/raceDay';
 import type { RecordResult } from '../../shared/records/raceDayRequests';
@@ -17,9 +17,13 @@ import {
   withLegendCleared,
   withLegendPressed,
   withRaceRows,
+  withAllTipsFailed,
   withTipsterRows,
   type TipsScreenState,
 } from './tipsScreenState';
+
+// What a screen without any CMS answer goes on with: no tipsters, promotions or adverts.
+const NO_CMS_ANSWER = readTipsterPageAnswer({});
 
 // The tips screen's loads without React: the CMS query and what follows each answer, the
 // configuration and race-day requests, tabs and the legend filter. The screen renders
@@ -93,8 +97,14 @@ export function createTipsScreenController(
   async function runCms() {
     const run = ++cmsRuns;
     const answer = await services.runCms();
-    // Only the latest run's answer counts; a failed run is left as it is.
-    if (closed || run !== cmsRuns || !answer.data) return;
+    // Only the latest run's answer counts.
+    if (closed || run !== cmsRuns) return;
+    if (!answer.data) {
+      // A failed run goes on with the last answer held, or none: the racing loads still show
+      // what they can and end the screen's spinners.
+      loadTipsPageData(state.cmsData ?? NO_CMS_ANSWER);
+      return;
+    }
     const data = answer.data;
     if (services.checkAppUpgrade(data)) return;
     update((s) => ({
@@ -155,6 +165,7 @@ export function createTipsScreenController(
     const config = await services.fetchServerConfig(options);
     if (!allTips.isCurrent(load)) return;
     if (!config.ok) {
+      update(withAllTipsFailed);
       services.showNoConnectionAlert();
       return;
     }
@@ -162,12 +173,12 @@ export function createTipsScreenController(
     const day = await services.fetchRaces(config.record.defaultDate, options);
     if (!allTips.isCurrent(load)) return;
     if (!day.ok) {
+      update(withAllTipsFailed);
       services.showNoConnectionAlert();
       return;
     }
-    const races = day.record.races;
-    // A day without a race list changes nothing: the spinner stays.
-    if (!races) return;
+    // A day without a race list has no tipped race to show.
+    const races = day.record.races ?? [];
     const rows = buildAllTipsRaceRows(races, config.record.defaultDateDescription);
     update((s) => withRaceRows(s, rows));
   }

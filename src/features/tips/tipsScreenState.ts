@@ -55,6 +55,8 @@ export type TipsScreenState = {
   rows: readonly TipsRow[];
   /** The "All Tips" rows of the last load, unfiltered; null while none are held. */
   raceRows: readonly AllTipsRaceRecord[] | null;
+  /** The last "All Tips" load failed: its rows will not come, so nothing shows them coming. */
+  allTipsFailed: boolean;
   legendFilter: string | null;
   /** Counts the builds of the tipster rows: each build creates its accordions afresh. */
   tipsterBuild: number;
@@ -76,6 +78,7 @@ export function initialTipsScreenState(withSelectedTip: boolean): TipsScreenStat
     pageDescription: '',
     rows: HEAD_ROWS,
     raceRows: null,
+    allTipsFailed: false,
     legendFilter: null,
     tipsterBuild: 0,
   };
@@ -87,7 +90,12 @@ const raceContent = (rows: readonly AllTipsRaceRecord[]): TipsRow[] =>
 
 /** Back to the head rows with no race rows and no filter: the footer spinner shows on "All Tips". */
 export function withHeadRowsOnly(s: TipsScreenState): TipsScreenState {
-  return { ...s, rows: HEAD_ROWS, raceRows: null, legendFilter: null };
+  return { ...s, rows: HEAD_ROWS, raceRows: null, allTipsFailed: false, legendFilter: null };
+}
+
+/** An "All Tips" load failed: the head rows stay, without the footer spinner. */
+export function withAllTipsFailed(s: TipsScreenState): TipsScreenState {
+  return { ...s, allTipsFailed: true };
 }
 
 /** The "Tipsters" tab's rows, built from a CMS answer, with the tipster to open. */
@@ -151,7 +159,9 @@ export function withLegendCleared(s: TipsScreenState): TipsScreenState {
   };
 }
 
-/** Whether the footer spinner shows: "All Tips" with no race rows held. */
-export function showsFooterSpinner(s: Pick<TipsScreenState, 'selectedTab' | 'raceRows'>): boolean {
-  return s.selectedTab === ALL_TIPS_TAB && s.raceRows === null;
+/** Whether the footer spinner shows: "All Tips" with no race rows held, and none failed. */
+export function showsFooterSpinner(
+  s: Pick<TipsScreenState, 'selectedTab' | 'raceRows' | 'allTipsFailed'>,
+): boolean {
+  return s.selectedTab === ALL_TIPS_TAB && s.raceRows === null && !s.allTipsFailed;
 }
