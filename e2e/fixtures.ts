@@ -171,6 +171,68 @@ export async function outwaitRequest(page: Page, address: string) {
   await expect.poll(() => outwaited.filter((r) => pending.has(r)).length).toBe(0);
 }
 
+/** The page's own clock now (the clock must be installed). */
+export const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * When the first request to `address` (a prefix) went out, on the page's clock, of those sent at
+ * `since` or later; waits for one.
+ */
+export async function firstRequestAt(page: Page, address: string, since = 0): Promise<number> {
+  const first = () =>
+    page.evaluate(
+      ([prefix, from]) => {
+        const { fetchStarts } = window as unknown as {
+          fetchStarts: { url: string; at: number }[];
+        };
+        return fetchStarts.find((s) => s.url.startsWith(prefix) && s.at >= from)?.at ?? null;
+      },
+      [address, since] as const,
+    );
+  await expect.poll(first).not.toBeNull();
+  return (await first())!;
+}
+
+/** Stops the page's clock a moment from now (time flows on while this is asked); returns when. */
+async function stopClock(page: Page): Promise<number> {
+  for (let attempt = 1; ; attempt += 1) {
+    const at = (await pageNow(page)) + 250;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * Stops the page's clock, then moves it on to `at` a second at a time; before each step every
+ * request in flight, except those to `failing` (the address of the server made to fail), is
+ * left to end. So only the failing server's requests wait on the page's time (to their timeout),
+ * and the clock stays stopped at `at`: what the page shows then, it showed by `at` on its clock.
+ */
+export async function runClockTo(page: Page, at: number, failing: string) {
+  const pending = requestsInFlight.get(page)!;
+  const othersInFlight = () =>
+    [...pending].map((r) => r.url()).filter((url) => !url.startsWith(failing));
+  let now = await stopClock(page);
+  while (now < at) {
+    await expect.poll(othersInFlight).toEqual([]);
+    const step = Math.min(1000, at - now);
+    await page.clock.runFor(step);
+    now += step;
+  }
+  await expect.poll(othersInFlight).toEqual([]);
+}
+
+/** The longest a screen may take, on the page's clock, to end after a server fails it. */
+export const ENDED_WITHIN_MS = 31_000;
+
+/** A spinner or progress bar the user can see. */
+export const visibleSpinners = (page: Page) =>
+  page.getByRole('progressbar').filter({ visible: true });
+
 let syncCount = 0;
 
 /**

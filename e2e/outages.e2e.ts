@@ -3,13 +3,16 @@ import type { Page } from '@playwright/test';
 import {
   anyRaceChip,
   cardsOfDay,
+  ENDED_WITHIN_MS,
   expect,
+  firstRequestAt,
   fixedRaceDay,
   installClock,
   noConnectionAlert,
   onServer,
   openApp,
   openRacesHome,
+  pageNow,
   raceChip,
   origins,
   outwaitRequest,
@@ -20,7 +23,9 @@ import {
   SESSION_KEY,
   skipStartFlow,
   standIn,
+  runClockTo,
   test,
+  visibleSpinners,
   type Rule,
 } from './fixtures';
 
@@ -49,6 +54,16 @@ async function outwait(page: Page, mode: Fault, address: string) {
 
 const CMS = `${origins.cms}/graphql`;
 
+// Every way the CMS can fail: an error status, no answer, broken JSON, a dropped connection,
+// and an answer whose body stops after its headers.
+const CMS_FAULTS = ['status', 'hang', 'malformed', 'down', 'stall'] as const;
+const cmsFault = (mode: (typeof CMS_FAULTS)[number]): Rule => ({
+  server: 'cms',
+  path: '/graphql',
+  mode,
+  ...(mode === 'status' ? { status: 500 } : {}),
+});
+
 const logged = async (server: 'racing' | 'cms' | 'bookmaker', path: string) =>
   (await standIn.log(server, path)).length;
 
@@ -58,29 +73,33 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the start flow', () => {
-  for (const mode of FAULTS) {
-    test(`a CMS that is ${mode}: a returning user goes on to the races`, async ({ page }) => {
+  // One time budget for the CMS of a start: however the CMS fails, the first screen the user
+  // can use shows within one request timeout of the start's first CMS request.
+  for (const mode of CMS_FAULTS) {
+    test(`a CMS that is ${mode}: a returning user has the day's races within one request timeout`, async ({
+      page,
+    }) => {
       await skipStartFlow(page);
-      await standIn.rules([fault('cms', '/graphql', mode)]);
+      await standIn.rules([cmsFault(mode)]);
       await openApp(page);
-      await outwait(page, mode, CMS);
-      // The races home's own query then fails the same way: its spinner gives way as well.
-      await expect.poll(() => logged('cms', '/graphql')).toBeGreaterThanOrEqual(2);
-      await outwait(page, mode, CMS);
+      await runClockTo(page, (await firstRequestAt(page, CMS)) + ENDED_WITHIN_MS, CMS);
       await expect(anyRaceChip(page)).toBeVisible();
+      await expect(visibleSpinners(page)).toHaveCount(0);
       await expect(noConnectionAlert(page)).toHaveCount(0);
     });
   }
 
-  test('a CMS that hangs: a new user gets the carousel after the request timeout', async ({
-    page,
-  }) => {
-    await standIn.rules([fault('cms', '/graphql', 'hang')]);
-    await openApp(page);
-    await expect(page.getByTestId('onboarding-loading')).toBeVisible();
-    await outwaitRequest(page, CMS);
-    await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
-  });
+  for (const mode of ['hang', 'stall'] as const) {
+    test(`a CMS that is ${mode}: a new user gets the carousel within one request timeout`, async ({
+      page,
+    }) => {
+      await standIn.rules([cmsFault(mode)]);
+      await openApp(page);
+      await expect(page.getByTestId('onboarding-loading')).toBeVisible();
+      await runClockTo(page, (await firstRequestAt(page, CMS)) + ENDED_WITHIN_MS, CMS);
+      await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
+    });
+  }
 
   for (const mode of FAULTS) {
     test(`a racing API that is ${mode}: "No Connection!" and nothing behind it`, async ({
@@ -150,6 +169,64 @@ test.describe('the races home', () => {
       expect(await page.evaluate((key) => sessionStorage.getItem(key), SESSION_KEY)).toBe(session);
     });
   }
+});
+
+test.describe('the tips and articles screens', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipStartFlow(page);
+  });
+
+  const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
+  const openTips = (page: Page) => bar(page).getByRole('tab', { name: 'Tipsters' }).click();
+  async function openArticles(page: Page) {
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('ARTICLES', { exact: true }).click();
+  }
+  const tippedRace = (page: Page) => page.locator('[data-testid^="all-tips-race-"]').first();
+
+  /**
+   * From the races home, with `rule` switched on: opens a screen and, once it has asked the
+   * failing server (so its code is in and it is drawn), lets one request timeout and a second
+   * pass on the page's clock from the press, the failing server's requests waiting on it.
+   */
+  async function openFailing(page: Page, rule: Rule, open: (p: Page) => Promise<void>) {
+    await openRacesHome(page);
+    await standIn.rules([rule]);
+    const failing = origins[rule.server as 'cms' | 'racing'];
+    const opened = await pageNow(page);
+    await open(page);
+    await firstRequestAt(page, failing, opened);
+    await runClockTo(page, opened + ENDED_WITHIN_MS, failing);
+  }
+
+  for (const mode of CMS_FAULTS) {
+    test(`a CMS that is ${mode}: "All Tips" still lists the tipped races, with no spinner left`, async ({
+      page,
+    }) => {
+      await openFailing(page, cmsFault(mode), openTips);
+      await expect(tippedRace(page)).toBeVisible();
+      await expect(visibleSpinners(page)).toHaveCount(0);
+      await expect(noConnectionAlert(page)).toHaveCount(0);
+    });
+  }
+
+  test('a racing API that hangs: the tips show "No Connection!" and no spinner under it', async ({
+    page,
+  }) => {
+    await openFailing(page, fault('racing', '/horseracing/', 'hang'), openTips);
+    await expect(noConnectionAlert(page)).toBeVisible();
+    await expect(visibleSpinners(page)).toHaveCount(0);
+    await expect(page.getByText('All Tips By Race')).toBeAttached();
+  });
+
+  test('a racing API that hangs: the articles show "No Connection!", then the articles, with no spinner', async ({
+    page,
+  }) => {
+    await openFailing(page, fault('racing', '/horseracing/', 'hang'), openArticles);
+    await expect(noConnectionAlert(page)).toBeVisible();
+    await expect(visibleSpinners(page)).toHaveCount(0);
+    await expect(page.locator('[data-testid^="article-item-"]').first()).toBeAttached();
+  });
 });
 
 test.describe('the racecard', () => {

@@ -37,8 +37,7 @@ function OtherScreen() {
   return <Text testID="other-screen">elsewhere</Text>;
 }
 
-async function showHome() {
-  const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
+async function showHome(cms = fakeCmsClient({ getAllPosts302: { data: {} } })) {
   render(
     <Providers cms={cms.client}>
       <NavigationContainer ref={navigation}>
@@ -93,6 +92,17 @@ afterEach(() => {
 });
 
 describe('RacesHomeScreen', () => {
+  it("ends the start's shared CMS time once its first load is drawn, not before", async () => {
+    const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
+    const endStart = jest.spyOn(cms.client, 'endStart');
+    await showHome(cms);
+    await answer('config', ok(fixtureConfig()));
+    await answer('nextRace', ok(fixtureNextRace()));
+    expect(endStart).not.toHaveBeenCalled();
+    await answer('races', ok(fixtureRaceDay(0)));
+    expect(endStart).toHaveBeenCalledTimes(1);
+  });
+
   it('lists the day by course with the feature, next and televised races', async () => {
     await showHome();
     await answerHomeLoad();

@@ -11,6 +11,7 @@ import { readSessionToken } from '../shared/bookmaker/sessionToken';
 import { validateQuorvaneSession } from '../shared/bookmaker/validateQuorvaneSession';
 import { getAllPosts_QUERY } from '../shared/cms/CmsQueries';
 import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
+import { useCmsClient } from '../shared/cms/CmsClientProvider';
 import { useCmsQuery } from '../shared/cms/useCmsQuery';
 import { useAudioContext } from '../shared/context/AudioContext';
 import type { QuorvaneSettings } from '../shared/context/quorvaneSettings';
@@ -80,6 +81,7 @@ export function RacesHomeScreen() {
   const navigation = useRacesNavigation();
   const { width } = useWindowDimensions();
   const { setQuorvaneUrls } = useAudioContext();
+  const cmsClient = useCmsClient();
   const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
   const [state, setState] = useState(initialRacesHomeState);
   const [openMenu, setOpenMenu] = useState<'day' | 'region' | null>(null);
@@ -123,11 +125,14 @@ export function RacesHomeScreen() {
     if (!cms.loading && cms.data) checkAppUpgrade(cms.data, navigation);
   }, [cms.loading, cms.data, navigation]);
 
-  // Once the first load has drawn, the other screens' code is fetched in the idle time after.
+  // Once the first load has drawn, the other screens' code is fetched in the idle time after,
+  // and the start is over: later CMS runs each have the whole request timeout.
   const drawn = !cms.loading && !state.firstLoadRunning;
   useEffect(() => {
-    if (drawn) prefetchScreens();
-  }, [drawn]);
+    if (!drawn) return;
+    cmsClient.endStart();
+    prefetchScreens();
+  }, [drawn, cmsClient]);
 
   const { serverTime, userStatus } = state;
   const promos = useScreenPromotions('racesHome', {

@@ -100,8 +100,8 @@ function OnboardingStack() {
   );
 }
 
-function start(answers: CmsAnswers) {
-  const { client, requests } = fakeCmsClient(answers);
+function start(answers: CmsAnswers, cms = fakeCmsClient(answers)) {
+  const { client, requests } = cms;
   render(
     <Providers cms={client}>
       <NavigationContainer>
@@ -250,6 +250,31 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByTestId('onboarding-carousel')).toBeNull();
     expect((await stored())['@CarouselStatus']).toBe('0');
   });
+
+  // The CMS time of a start runs from its first request to the first screen the user can use:
+  // a step of this flow or the upgrade screen end it here; the races home ends it otherwise.
+  it.each([
+    ['the carousel', null, {}, 'onboarding-carousel', true],
+    ['the upgrade screen', null, { version: '3.1.0' }, 'landed-UpgradeAppStack', true],
+    ['the races', ['0', '1'], {}, 'landed-RacesStack', false],
+  ])(
+    'going on to %s: the start is over here only when the races do not come next',
+    async (_, counters, { version }: { version?: string }, landing, ended) => {
+      probeAnswers(200);
+      if (counters) {
+        await AsyncStorage.multiSet([
+          ['@CarouselStatus', counters[0]],
+          ['@DataWallStatus', counters[1]],
+        ]);
+      }
+      const answers = onboardingAnswer({}, version);
+      const cms = fakeCmsClient(answers);
+      const endStart = jest.spyOn(cms.client, 'endStart');
+      start(answers, cms);
+      await screen.findByTestId(landing);
+      expect(endStart).toHaveBeenCalledTimes(ended ? 1 : 0);
+    },
+  );
 
   it('sends an outdated build to the upgrade screen and shows no step', async () => {
     probeAnswers(200);

@@ -5,6 +5,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '../config/AppColors';
 import { AppConfig } from '../config/AppConfig';
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
+import { useCmsClient } from '../shared/cms/CmsClientProvider';
 import { CmsQueries } from '../shared/cms/CmsQueries';
 import { readOnBoardingAnswer } from '../shared/cms/cmsRecords';
 import { useCmsQuery } from '../shared/cms/useCmsQuery';
@@ -56,6 +57,7 @@ function store(writes: readonly StoreWrite[]) {
  */
 export function OnboardingScreen() {
   const navigation = useNavigation<OnboardingNavigation>();
+  const cmsClient = useCmsClient();
   const { data, loading } = useCmsQuery(
     CmsQueries.getOnBoardingData_QUERY,
     noVariables,
@@ -117,9 +119,11 @@ export function OnboardingScreen() {
     if (decision === null || applied.current) return;
     applied.current = true;
     store(decision.writes);
+    // The start's CMS time runs on into the races home's first load, and ends at any other step.
+    if (decision.kind !== 'races') cmsClient.endStart();
     if (decision.kind === 'upgrade') navigation.navigate('UpgradeAppStack');
     else if (decision.kind === 'races') goToRaces();
-  }, [decision, navigation, goToRaces]);
+  }, [decision, navigation, goToRaces, cmsClient]);
 
   // The data wall and the cookie step draw CMS HTML: its renderer loads while the carousel shows,
   // and those steps are drawn only once it is in, so their buttons never move under a finger as

@@ -1,5 +1,7 @@
 import { createCmsClient } from './cmsClient';
+import { CMS_TIMEOUT_MESSAGE } from './cmsFetch';
 import { CmsQueries } from './CmsQueries';
+import { createStartBudget } from './startBudget';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -74,5 +76,99 @@ describe('the CMS client', () => {
       data: undefined,
       errors: [{ kind: 'network', message: 'Network request failed' }],
     });
+  });
+});
+
+describe('the start budget', () => {
+  const TIMEOUT = 30_000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A CMS that answers the operations named, at once, and never answers the others.
+  function clientWithBudget(answering: readonly string[] = []) {
+    const sent: string[] = [];
+    const fetchImpl = (_url: RequestInfo | URL, init?: RequestInit) => {
+      const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+      sent.push(operationName);
+      if (answering.includes(operationName)) {
+        return Promise.resolve(new Response('{"data":{"a":1}}', { status: 200 }));
+      }
+      return new Promise<Response>((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    };
+    const budget = createStartBudget(TIMEOUT, () => Date.now());
+    return {
+      client: createCmsClient('https://cms.test/graphql', fetchImpl, TIMEOUT, budget),
+      sent,
+    };
+  }
+
+  const settled = async <T>(run: Promise<T>) => {
+    let result: { value: T } | null = null;
+    void run.then((value) => (result = { value }));
+    await jest.advanceTimersByTimeAsync(0);
+    return result as { value: T } | null;
+  };
+  const timedOut = {
+    data: undefined,
+    errors: [expect.objectContaining({ message: CMS_TIMEOUT_MESSAGE })],
+  };
+
+  it('a run of the start that follows one given up fails at once, without a request', async () => {
+    const { client, sent } = clientWithBudget();
+    const first = client.run(CmsQueries.getOnBoardingData_QUERY, {});
+    await jest.advanceTimersByTimeAsync(TIMEOUT);
+    await expect(first).resolves.toMatchObject(timedOut);
+    const second = await settled(client.run(CmsQueries.getAllPosts_QUERY, {}));
+    expect(second?.value).toMatchObject(timedOut);
+    expect(sent).toEqual(['getOnBoardingData']);
+  });
+
+  it('a run sent later in the start waits only for what is left of the one timeout', async () => {
+    const { client, sent } = clientWithBudget(['getOnBoardingData']);
+    await client.run(CmsQueries.getOnBoardingData_QUERY, {});
+    await jest.advanceTimersByTimeAsync(10_000);
+    const home = client.run(CmsQueries.getAllPosts_QUERY, {});
+    await jest.advanceTimersByTimeAsync(TIMEOUT - 10_000 - 1);
+    expect(await settled(home)).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(home).resolves.toMatchObject(timedOut);
+    expect(sent).toEqual(['getOnBoardingData', 'getAllPosts302']);
+  });
+
+  it('once the start is over, every run has the whole timeout again', async () => {
+    const { client, sent } = clientWithBudget();
+    const first = client.run(CmsQueries.getOnBoardingData_QUERY, {});
+    await jest.advanceTimersByTimeAsync(TIMEOUT);
+    await first;
+    client.endStart();
+    const later = client.run(CmsQueries.getAllPosts_QUERY, {});
+    await jest.advanceTimersByTimeAsync(TIMEOUT - 1);
+    expect(await settled(later)).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(later).resolves.toMatchObject(timedOut);
+    expect(sent).toEqual(['getOnBoardingData', 'getAllPosts302']);
+  });
+
+  it('a client without a budget gives each run the whole timeout', async () => {
+    const sent: string[] = [];
+    const client = createCmsClient(
+      'https://cms.test/graphql',
+      (_url, init) => {
+        sent.push('run');
+        return new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      },
+      TIMEOUT,
+    );
+    const first = client.run(CmsQueries.getCookiePage_QUERY, {});
+    await jest.advanceTimersByTimeAsync(TIMEOUT);
+    await first;
+    const second = client.run(CmsQueries.getCookiePage_QUERY, {});
+    await jest.advanceTimersByTimeAsync(TIMEOUT - 1);
+    expect(await settled(second)).toBeNull();
+    expect(sent).toHaveLength(2);
   });
 });

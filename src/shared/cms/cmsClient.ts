@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
-import { fetchWithTimeout, type CmsFetch } from './cmsFetch';
+import { CMS_TIMEOUT_MESSAGE, fetchWithTimeout, type CmsFetch } from './cmsFetch';
+import { createStartBudget, type StartBudget } from './startBudget';
 
 /** One thing that went wrong in a CMS run: a field the CMS could not resolve, or the transport. */
 export type CmsError = {
@@ -32,6 +33,8 @@ export type CmsClient = {
   readonly uri: string;
   /** Never rejects: every failure comes back among the errors. */
   run<D, V extends CmsVariables>(document: CmsDocument<D, V>, variables: V): Promise<CmsAnswer>;
+  /** The start is over (the races or a start-flow step show): each run has the whole timeout. */
+  endStart(): void;
 };
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -62,16 +65,21 @@ function fieldErrors(errors: unknown): CmsError[] {
  * The CMS client: a POST of the document's text and variables; no cache, so every run goes to
  * the CMS; an answer with errors still delivers its data, the errors beside it; a request not
  * answered in full after `requestTimeOut` is given up and ends its run as a network failure.
+ * With a start budget, the runs of the start share one timeout, and a run for which nothing is
+ * left fails at once without a request.
  */
 export function createCmsClient(
   uri: string = AppConfig.wpGraphQLEndPoint,
   fetchImpl?: CmsFetch,
   timeoutMs: number = AppConfig.requestTimeOut,
+  startBudget?: StartBudget,
 ): CmsClient {
-  const send = fetchWithTimeout(timeoutMs, fetchImpl);
   return {
     uri,
     async run(document, variables) {
+      const giveUpAfter = startBudget ? startBudget.timeoutNow() : timeoutMs;
+      if (giveUpAfter <= 0) return failure(CMS_TIMEOUT_MESSAGE);
+      const send = fetchWithTimeout(giveUpAfter, fetchImpl);
       let response: Response;
       let text: string;
       try {
@@ -106,8 +114,16 @@ export function createCmsClient(
       if (!isObject(body)) return failure('CMS answer is not a JSON object');
       return { data: body.data ?? undefined, errors: fieldErrors(body.errors) };
     },
+    endStart() {
+      startBudget?.end();
+    },
   };
 }
 
-/** The one CMS client of the app, created when the code loads. */
-export const cmsClient = createCmsClient();
+/** The one CMS client of the app, created when the code loads (each start of the app anew). */
+export const cmsClient = createCmsClient(
+  AppConfig.wpGraphQLEndPoint,
+  undefined,
+  AppConfig.requestTimeOut,
+  createStartBudget(AppConfig.requestTimeOut),
+);
