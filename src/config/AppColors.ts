@@ -24,5 +24,3 @@ export const AppColors = {
   colorDarkTransparent2: 'rgba(00, 00, 00, 0.75)',
   colorCustomerOffer_green: '#354a45',
 } as const;
-
-export type AppColorName = keyof typeof AppColors;

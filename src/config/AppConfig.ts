@@ -35,8 +35,6 @@ export const AppConfig = {
   bookmakerTestBetHost: setting(env.bookmakerTestBetHost),
 } as const;
 
-export type AppConfigRecord = typeof AppConfig;
-
 /** The five bookmaker settings, which the server's configuration replaces at run time. */
 export type QuorvaneSettingKey =
   | 'quorvaneLoginUrl'

@@ -3,8 +3,8 @@ import { randomUUID } from 'expo-crypto';
 
 import { StorageKeys } from '../storage/storageKeys';
 
-// The store is used directly, not through kvStore, because a failed read must not be taken for an
-// empty one: that would replace the installation's id.
+// The store is passed in so tests can make it fail: a failed read gives no id, never a new one,
+// which would replace the installation's id.
 export interface UdidStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

@@ -93,5 +93,3 @@ export type RootDrawerParamList = {
   UpgradeAppStack: NavigatorScreenParams<UpgradeAppStackParamList> | undefined;
   RacesStack: NavigatorScreenParams<RacesStackParamList> | undefined;
 };
-
-export type StackName = keyof RootDrawerParamList;

@@ -62,19 +62,4 @@ export const kvStore = {
     const read = await kvStore.readMany(keys);
     return read.ok ? read.value : Object.fromEntries(keys.map((k) => [k, null]));
   },
-  async allKeys(): Promise<readonly string[]> {
-    try {
-      return await AsyncStorage.getAllKeys();
-    } catch {
-      return [];
-    }
-  },
-  async removeMany(keys: readonly string[]): Promise<void> {
-    if (keys.length === 0) return;
-    try {
-      await AsyncStorage.multiRemove(keys);
-    } catch {
-      // nothing to do
-    }
-  },
 };
