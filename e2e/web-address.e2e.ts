@@ -7,6 +7,8 @@ import {
   noConnectionAlert,
   openApp,
   openRacecard,
+  raceChip,
+  raceClock,
   runnerRow,
   sampleRacing,
   type SampleRace,
@@ -131,6 +133,36 @@ test('after a reload, Forward and Back onto a racecard address open that racecar
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(home(page)).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/');
+});
+
+test('each screen names itself in the browser tab, before the app name', async ({ page }) => {
+  await skipStartFlow(page);
+  await openApp(page);
+  await expect(page).toHaveTitle("Today's Cards | Corvelle");
+  await raceChip(page, race).click();
+  await expect(page).toHaveTitle(`${raceClock(race.localRaceDatetime)} ${race.course} | Corvelle`);
+  await page
+    .getByTestId('racecard-race-strip')
+    .getByTestId(`race-chip-${laterRace.raceId}`)
+    .click();
+  await expect(runnerRow(page, laterRunner.horseId)).toBeVisible();
+  await expect(page).toHaveTitle(
+    `${raceClock(laterRace.localRaceDatetime)} ${race.course} | Corvelle`,
+  );
+  for (const [path, title] of [
+    ['/results', /^\w+'s Results \| Corvelle$/],
+    ['/market-movers', 'Market Movers | Corvelle'],
+    ['/trainers-in-form', 'Top Trainers | Corvelle'],
+    ['/arkwell', 'Arkwell Daily Podcast | Corvelle'],
+    ['/tips', 'All Tips By Race | Corvelle'],
+    ['/terms', 'T&Cs | Corvelle'],
+    ['/privacy-policy', 'Privacy Policy | Corvelle'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page).toHaveTitle(title);
+  }
+  await page.getByRole('tab', { name: 'T&Cs', exact: true }).click();
+  await expect(page).toHaveTitle('T&Cs | Corvelle');
 });
 
 test('Back and Forward move between the screens of the bottom bar and the menu', async ({

@@ -9,6 +9,7 @@ import type { ComponentType, RefObject } from 'react';
 import { pressGate } from '../shared/kit/pressGate';
 import type { RootDrawerParamList } from '../shared/navigation/routes';
 import { screenChangeListener } from '../shared/navigation/screenChanges';
+import { documentTitleOptions } from './documentTitle';
 import { linking } from './linking';
 import { InitialRouteStack, OnboardingStack, RacesStack, UpgradeAppStack } from './stacks';
 
@@ -57,7 +58,12 @@ const noteShownScreen = screenChangeListener(() => pressGate.screenChanged(Date.
 
 export function RootNavigator({ navigationRef }: Props = {}) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={noteShownScreen}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitleOptions}
+      onStateChange={noteShownScreen}
+    >
       <Drawer.Navigator
         initialRouteName="InitialRouteStack"
         backBehavior={NO_BACK_BETWEEN_STACKS}

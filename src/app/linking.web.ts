@@ -46,18 +46,19 @@ const keyOf = (value: object | undefined): string | undefined =>
 
 /** The address of a navigation state: its races-stack screen, or the held address meanwhile. */
 export function pathOfState(state: AnyState): string {
-  shownStandIn = null;
   const stack = focusedRoute(state);
   if (stack?.name !== RACES_STACK) return linkTargets.heldPath() ?? '/';
   const screen = focusedRoute(stack.state);
-  if (!screen) return '/';
-  if (screen.name === STAND_IN) {
-    const [stackKey, routeKey] = [keyOf(stack.state), keyOf(screen)];
-    if (stackKey && routeKey) shownStandIn = { stack: stackKey, route: routeKey };
-    const standInPath = linkTargets.standInPath();
-    if (standInPath) return standInPath;
+  // Only the navigation's own states have keys; links are written from states without.
+  const stackKey = keyOf(stack.state);
+  if (stackKey) {
+    const routeKey = keyOf(screen);
+    shownStandIn =
+      screen?.name === STAND_IN && routeKey ? { stack: stackKey, route: routeKey } : null;
   }
-  return pathOfRoute(screen.name, screen.params);
+  if (!screen) return '/';
+  const standInPath = screen.name === STAND_IN ? linkTargets.standInPath() : null;
+  return standInPath ?? pathOfRoute(screen.name, screen.params);
 }
 
 const racesState = (routes: { name: string; params?: object }[]) =>

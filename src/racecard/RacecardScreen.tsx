@@ -15,9 +15,10 @@ import { PinnedHalfPageAd } from '../shared/frame/PinnedHalfPageAd';
 import { ScreenContainer } from '../shared/frame/ScreenContainer';
 import { FullScreenModal } from '../shared/kit/FullScreenModal';
 import { SegmentedTabs } from '../shared/kit/SegmentedTabs';
-import { useRacesNavigation } from '../shared/navigation/hooks';
+import { useRacesNavigation, useScreenTitle } from '../shared/navigation/hooks';
 import type { RacecardParams, RacesStackParamList } from '../shared/navigation/routes';
 import { AdBanner } from '../shared/promotions/AdBanner';
+import { getDisplayRaceTime } from '../shared/racing/RacingUtils';
 import { PopupPromotionHost } from '../shared/promotions/PopupPromotionHost';
 import { PromotionHero } from '../shared/promotions/PromotionHero';
 import { screenPlacements } from '../shared/promotions/screenPlacements';
@@ -72,6 +73,7 @@ export function RacecardScreen() {
     if (shownRace) navigation.setParams({ shownRace });
   });
   useEffect(() => noteShownRace(), [shownRaceId, shownRaceTime]);
+  useScreenTitle(`${getDisplayRaceTime(shownRaceTime)} ${params.course}`);
   useFocusEffect(
     useCallback(() => {
       controller.focus();

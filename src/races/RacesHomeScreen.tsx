@@ -32,7 +32,7 @@ import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 import { CourseAccordion } from './CourseAccordion';
 import { DailyTipsCarousel } from './DailyTipsCarousel';
-import { dayCardsHeading, dayMenuEntries } from './dayMenu';
+import { dayCardsHeading, dayCardsTitle, dayMenuEntries } from './dayMenu';
 import { raceRegions } from './raceRegions';
 import {
   createRacesHomeLoader,
@@ -201,6 +201,7 @@ export function RacesHomeScreen() {
       reloading={state.firstLoadRunning}
       {...promos.frame}
       title=""
+      screenTitle={dayCardsTitle(state.selectedDay)}
       pageHead={() => null}
       bottomBar={{ currentScreen: 'races', navigation }}
       onRefresh={reloadAll}

@@ -22,6 +22,11 @@ export function findDefaultDay(
   return config.menuDays.find((day) => day.day_value === config.defaultDay) ?? null;
 }
 
+/** The screen's title for a day: "Today's Cards". */
+export function dayCardsTitle(day: MenuDayRecord): string {
+  return day.description === '' ? '' : `${day.description}'s Cards`;
+}
+
 /** The heading above the pickers: "TODAY'S CARDS". */
 export function dayCardsHeading(day: MenuDayRecord): string {
   return `${day.description}'s Cards`.toUpperCase();

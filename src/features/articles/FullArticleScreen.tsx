@@ -18,7 +18,7 @@ import { ScreenContainer } from '../../shared/frame/ScreenContainer';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
 import { Text } from '../../shared/kit/Text';
-import { useRacesNavigation } from '../../shared/navigation/hooks';
+import { useRacesNavigation, useScreenTitle } from '../../shared/navigation/hooks';
 import type { FullArticleParams } from '../../shared/navigation/routes';
 import { openInAppBrowser } from '../../shared/platform/inAppBrowser';
 import { AdBanner } from '../../shared/promotions/AdBanner';
@@ -50,6 +50,7 @@ export function FullArticleScreen() {
   const similarQuery = useCmsQuery(tempToGetSimilar_QUERY, NO_VARIABLES, readSimilarPostsAnswer);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [contentWidth, setContentWidth] = useState(350);
+  useScreenTitle(article.title);
 
   const logged = useRef({ title: article.title, previousScreen: view.previousScreen });
   useEffect(() => {

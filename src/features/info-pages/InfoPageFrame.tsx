@@ -9,7 +9,7 @@ import { LIST_END_SPACE } from '../../shared/frame/ListScreenFrame';
 import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
 import { ScreenContainer } from '../../shared/frame/ScreenContainer';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
-import { useRacesNavigation } from '../../shared/navigation/hooks';
+import { useRacesNavigation, useScreenTitle } from '../../shared/navigation/hooks';
 import { followCmsLink, PRIVACY_LINK_PARAMS } from '../../shared/screen/cmsLinks';
 import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
 
@@ -36,6 +36,7 @@ export function InfoPageFrame({
 }: InfoPageFrameProps) {
   const navigation = useRacesNavigation();
   const [scrollY] = useState(() => new Animated.Value(0));
+  useScreenTitle(heading);
 
   if (loading) {
     return (

@@ -25,7 +25,7 @@ import { useReloadOnForeground } from '../../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { AllTipsRaceItem } from './AllTipsRaceItem';
 import { openRacecardFromTip } from './openRacecardFromTip';
-import { TipsHead } from './TipsHead';
+import { TipsHead, tipsHeading } from './TipsHead';
 import { TipsterAccordion } from './TipsterAccordion';
 import { createTipsScreenController, type TipsScreenServices } from './tipsScreenLoad';
 import { showsFooterSpinner, type TipsRow } from './tipsScreenState';
@@ -150,6 +150,7 @@ export function TipsScreen() {
       {...promos.frame}
       mpu={hasMpuRow ? promos.mpu : undefined}
       title=""
+      screenTitle={tipsHeading(state.selectedTab)}
       pageHead={({ hasPromoOnTop, hasFullPageAd }) => (
         <TipsHead
           selectedTab={state.selectedTab}

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../config/AppColors';
 import { isWideWindow } from '../../config/wideWindow';
 import type { AdvertisementNode, PromotionNode } from '../cms/cmsPlacements';
+import { useScreenTitle } from '../navigation/hooks';
 import { AdBanner } from '../promotions/AdBanner';
 import { PopupPromotionHost } from '../promotions/PopupPromotionHost';
 import { PromotionHero } from '../promotions/PromotionHero';
@@ -39,6 +40,8 @@ export type ListScreenFrameProps = {
   mpu?: AdvertisementNode | null;
   /** The page title and the CMS page's description. */
   title: string;
+  /** The screen's title in the browser tab when the page title is not it (a head of its own). */
+  screenTitle?: string;
   description?: string;
   /** Replaces the plain title block, for screens that add to it (tabs, buttons...). */
   pageHead?: (flags: { hasPromoOnTop: boolean; hasFullPageAd: boolean }) => ReactNode;
@@ -57,6 +60,7 @@ export type ListScreenFrameProps = {
 export function ListScreenFrame(props: ListScreenFrameProps) {
   const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
+  useScreenTitle(props.screenTitle ?? props.title);
 
   if (props.loading) {
     return (
