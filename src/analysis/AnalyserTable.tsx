@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckboxIcon } from '../assets/images/Other-icons/CheckboxIcon';
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { FormAnalyserSizes as S } from '../config/formAnalyserSizes';
+import { FormAnalyserSizes as S } from './formAnalyserSizes';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
 import { renderFactorCell, type HandleNumberPicker } from '../shared/runner/ComputeFactorRow';

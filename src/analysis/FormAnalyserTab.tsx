@@ -5,7 +5,7 @@ import { RotateDeviceIcon } from '../assets/images/Other-icons/RotateDeviceIcon'
 import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
-import { FormAnalyserSizes as S } from '../config/formAnalyserSizes';
+import { FormAnalyserSizes as S } from './formAnalyserSizes';
 import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import { AppModal } from '../shared/kit/AppModal';
 import { Text } from '../shared/kit/Text';

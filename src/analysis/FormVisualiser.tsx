@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { RailSection, TurfSurface } from '../assets/images/Other-icons/TurfSurface';
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { FormVisualiserSizes as S } from '../config/formVisualiserSizes';
+import { FormVisualiserSizes as S } from './formVisualiserSizes';
 import { Text } from '../shared/kit/Text';
 import type { FormVisualiserRecord } from '../shared/records/formVisualiser';
 import { silkUri } from '../shared/runner/silkUri';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../config/AppColors';
-import { TipsTabSizes as S } from '../config/analysisTabSizes';
+import { TipsTabSizes as S } from './analysisTabSizes';
 import type { TipsChartPoint } from './tipsChartData';
 import { donutSlices } from './tipsDonut';
 

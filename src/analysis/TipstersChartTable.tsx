@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
-import { ChartEntrySizes, TipsTabSizes as S } from '../config/analysisTabSizes';
+import { ChartEntrySizes, TipsTabSizes as S } from './analysisTabSizes';
 import { BookmakerOddsButton } from '../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../shared/bookmaker/HostLoginPrompt';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { ValueTabSizes as S } from '../config/analysisTabSizes';
+import { ValueTabSizes as S } from './analysisTabSizes';
 import { Text } from '../shared/kit/Text';
 import {
   isValueCellFilled,

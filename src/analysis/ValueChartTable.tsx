@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
-import { ValueTabSizes as S } from '../config/analysisTabSizes';
+import { ValueTabSizes as S } from './analysisTabSizes';
 import { BookmakerOddsButton } from '../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../shared/bookmaker/HostLoginPrompt';

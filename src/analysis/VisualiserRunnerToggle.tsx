@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FilterRadioIcon } from '../assets/images/Other-icons/FilterRadioIcon';
 import { AppColors } from '../config/AppColors';
-import { FormVisualiserSizes as S } from '../config/formVisualiserSizes';
+import { FormVisualiserSizes as S } from './formVisualiserSizes';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
 

@@ -2,7 +2,7 @@
 // and how far behind the finish line each silk stands (its rating below the top rating, in
 // lengths). Pure; the component draws what this computes.
 
-import { FormVisualiserSizes as S } from '../config/formVisualiserSizes';
+import { FormVisualiserSizes as S } from './formVisualiserSizes';
 import { largestOf, smallestOf } from '../shared/charts/numberExtent';
 import type { VisualiserHorseRecord } from '../shared/records/formVisualiser';
 import type { ComputeRecord } from '../shared/savedCompute/computeRecord';

@@ -6,7 +6,7 @@ import { PlayIcon } from '../assets/images/Other-icons/PlayIcon';
 import { AppColors } from '../config/AppColors';
 import { AppConfig } from '../config/AppConfig';
 import { AppFonts } from '../config/AppFonts';
-import { RacecardVideoSizes as S } from '../config/racecardVideoSizes';
+import { RacecardVideoSizes as S } from './racecardVideoSizes';
 import { isWideWindow } from '../config/wideWindow';
 import { videoKeyHeaders } from '../shared/api/keyDestinations';
 import { useBookmakerHost } from '../shared/bookmaker/useBookmakerHost';

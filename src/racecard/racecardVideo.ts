@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
-import { RacecardVideoSizes as S } from '../config/racecardVideoSizes';
+import { RacecardVideoSizes as S } from './racecardVideoSizes';
 import {
   eventParams,
   logEventToFirebase,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RatingStarIcon } from '../../assets/images/tmvf-icons/BadgeIcons';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { BetFinderSizes as S } from '../../config/betFinderSizes';
+import { BetFinderSizes as S } from './betFinderSizes';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { Text } from '../../shared/kit/Text';
 import type {

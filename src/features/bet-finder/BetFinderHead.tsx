@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
-import { BetFinderSizes as S } from '../../config/betFinderSizes';
+import { BetFinderSizes as S } from './betFinderSizes';
 import { isWideWindow } from '../../config/wideWindow';
 import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';

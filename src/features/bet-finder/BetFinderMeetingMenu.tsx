@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Breakpoints } from '../../config/AppFonts';
-import { BetFinderSizes as S } from '../../config/betFinderSizes';
+import { BetFinderSizes as S } from './betFinderSizes';
 import { DropDownMenu } from '../../shared/kit/DropDownMenu';
 
 export type MeetingMenuPlacement = { top: number; right?: number; left?: number };

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } fro
 
 import { AppColors } from '../../config/AppColors';
 import { Breakpoints } from '../../config/AppFonts';
-import { BetFinderSizes as S } from '../../config/betFinderSizes';
+import { BetFinderSizes as S } from './betFinderSizes';
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
 import { getPageFromTitle_QUERY } from '../../shared/cms/CmsQueries';
 import { useCmsQuery } from '../../shared/cms/useCmsQuery';

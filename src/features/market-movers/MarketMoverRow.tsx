@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FilterRadioIcon } from '../../assets/images/Other-icons/FilterRadioIcon';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { MarketMoversSizes as S } from '../../config/marketMoversSizes';
+import { MarketMoversSizes as S } from './marketMoversSizes';
 import { BookmakerOddsButton } from '../../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../../shared/bookmaker/HostLoginPrompt';

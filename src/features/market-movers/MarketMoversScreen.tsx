@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { Breakpoints } from '../../config/AppFonts';
-import { MarketMoversSizes as S } from '../../config/marketMoversSizes';
+import { MarketMoversSizes as S } from './marketMoversSizes';
 import { PriceLineChart } from '../../shared/charts/PriceLineChart';
 import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { NoDataMessage } from '../../shared/kit/NoDataMessage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TrainersInFormSizes as S } from '../../config/trainersInFormSizes';
+import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import type { UpgradeVersions } from '../../shared/bookmaker/isBettingEnabled';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import type { QuorUrls } from '../../shared/records/serverConfig';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { TrainersInFormSizes as S } from '../../config/trainersInFormSizes';
+import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import { BookmakerOddsButton } from '../../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../../shared/bookmaker/HostLoginPrompt';

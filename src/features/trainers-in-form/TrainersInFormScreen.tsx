@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
-import { TrainersInFormSizes as S } from '../../config/trainersInFormSizes';
+import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import { PriceLineChart } from '../../shared/charts/PriceLineChart';
 import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { NoDataMessage } from '../../shared/kit/NoDataMessage';

@@ -4,7 +4,7 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { PriceChartSizes as S } from '../../config/priceChartSizes';
+import { PriceChartSizes as S } from './priceChartSizes';
 import { Text } from '../kit/Text';
 import type { LineChartData } from './lineChartData';
 import { plotLayout, runPath, xLabelCentres, yAxisLabelPlaces } from './priceChartLayout';

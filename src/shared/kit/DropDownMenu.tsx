@@ -9,7 +9,7 @@ import {
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { KitSizes } from '../../config/kitSizes';
+import { KitSizes } from './kitSizes';
 import { AppModal } from './AppModal';
 import { DimOnPressButton } from './DimOnPressButton';
 import { Text } from './Text';

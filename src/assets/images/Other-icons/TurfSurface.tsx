@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import Svg, { Defs, Pattern, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../config/AppColors';
-import { FormVisualiserSizes as S } from '../../../config/formVisualiserSizes';
+import { FormVisualiserSizes as S } from '../../../analysis/formVisualiserSizes';
 
 type TiledProps = {
   name: string;
