@@ -1,3 +1,5 @@
+import { AppConfig } from '../../config/AppConfig';
+
 // One GET that answers a typed result instead of throwing.
 export type RequestFailureKind =
   'network' | 'timeout' | 'status' | 'badJson' | 'badRequest' | 'aborted';
@@ -12,8 +14,8 @@ export type FetchLike = (
 
 export type GetJsonOptions = {
   headers?: Record<string, string>;
-  /** Milliseconds before the request is abandoned; null for no timeout. */
-  timeoutMs?: number | null;
+  /** Milliseconds before the request is abandoned: every request has a give-up. */
+  timeoutMs?: number;
   /** Lets the caller drop a request it no longer wants. */
   signal?: AbortSignal;
   fetchImpl?: FetchLike;
@@ -22,16 +24,18 @@ export type GetJsonOptions = {
 const defaultFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
 
 export async function getJson(url: string, options: GetJsonOptions = {}): Promise<RequestResult> {
-  const { headers = {}, timeoutMs = null, signal, fetchImpl = defaultFetch } = options;
+  const {
+    headers = {},
+    timeoutMs = AppConfig.requestTimeOut,
+    signal,
+    fetchImpl = defaultFetch,
+  } = options;
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    timeoutMs === null
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   const onCallerAbort = () => controller.abort();
   if (signal?.aborted) controller.abort();
   else signal?.addEventListener('abort', onCallerAbort);
@@ -56,7 +60,7 @@ export async function getJson(url: string, options: GetJsonOptions = {}): Promis
       return { ok: false, kind: 'badJson', status: response.status };
     }
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
     signal?.removeEventListener('abort', onCallerAbort);
   }
 }

@@ -75,15 +75,17 @@ describe('racingGet', () => {
       expect(settled).toEqual({ ok: false, kind: 'timeout' });
     });
 
-    it('waits without limit when the timeout is null', async () => {
+    it('gives up at the time the caller gives, never later', async () => {
       const { calls, fetchImpl } = hanging();
       let settled: unknown;
-      racingGet('/horseracing/races/123', { ...base, fetchImpl, timeoutMs: null }).then(
+      racingGet('/horseracing/races/123', { ...base, fetchImpl, timeoutMs: 5000 }).then(
         (r) => (settled = r),
       );
-      await jest.advanceTimersByTimeAsync(120000);
+      await jest.advanceTimersByTimeAsync(4999);
       expect(settled).toBeUndefined();
-      expect(calls[0].signal.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ ok: false, kind: 'timeout' });
+      expect(calls[0].signal.aborted).toBe(true);
     });
 
     it('tells a caller abort from a timeout', async () => {

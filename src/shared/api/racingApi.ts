@@ -19,8 +19,8 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$|\?)/i;
 
 export type RacingGetOptions = {
-  /** The two requests that go without a timeout pass null. */
-  timeoutMs?: number | null;
+  /** Milliseconds before the request is given up; the build's request timeout by default. */
+  timeoutMs?: number;
   signal?: AbortSignal;
   fetchImpl?: FetchLike;
   baseUrl?: string;
