@@ -38,10 +38,14 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node stand-in/index.js --dist ${dist}`,
-    url: `${origin('app')}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  // scripts/e2e.js starts the stand-ins before it builds, holding their ports; run directly,
+  // Playwright starts them itself on the ports the build recorded.
+  webServer: process.env.E2E_STAND_INS_RUNNING
+    ? undefined
+    : {
+        command: `node stand-in/index.js --dist ${dist}`,
+        url: `${origin('app')}/`,
+        reuseExistingServer: false,
+        timeout: 60_000,
+      },
 });

@@ -13,7 +13,7 @@ const { chromium } = require('playwright-core');
 
 const { buildWeb } = require('../scripts/build-web');
 const { findChromium } = require('../scripts/findChromium');
-const { startStandIns } = require('../stand-in/index');
+const { startRunStandIns } = require('../scripts/e2ePorts');
 const { createStaticHandler } = require('../stand-in/static/server');
 const { scenarios } = require('./scenarios');
 const { measureSimulation, DRAWS, RUNNERS } = require('./simulation');
@@ -125,13 +125,16 @@ async function main() {
     anchor: path.join(root, 'dist-bench-anchor'),
     floor: path.join(root, 'dist-bench-floor'),
   };
-  if (!args.includes('--no-build')) {
-    buildWeb({ out: 'dist-bench-app' });
+  const build = !args.includes('--no-build');
+  // The stand-ins hold their ports from before the build that points at them (the last build's
+  // ports for --no-build), so a bench beside a test run or a demo never shares a port.
+  const { standIns } = await startRunStandIns({ dist: dists.app, exact: !build });
+  if (build) {
+    buildWeb({ out: 'dist-bench-app', record: true });
     buildWeb({ out: 'dist-bench-anchor', extra: { EXPO_PUBLIC_BENCH_ANCHOR: '1' } });
     buildWeb({ out: 'dist-bench-floor', extra: { EXPO_PUBLIC_BENCH_FLOOR: '1' } });
   }
   const loadBefore = loadAverages();
-  const standIns = await startStandIns({ dist: dists.app, quiet: true });
   const anchorServer = await serve(dists.anchor);
   const floorServer = await serve(dists.floor);
   const origins = {

@@ -7,7 +7,7 @@ const path = require('path');
 
 const outAt = process.argv.indexOf('--out');
 
-function buildWeb({ out = 'dist', extra = {} } = {}) {
+function buildWeb({ out = 'dist', extra = {}, record = out === 'dist-e2e' } = {}) {
   // Read here, once the caller has put its ports into the environment.
   const { standInEnv } = require('./standInEnv');
   const env = {
@@ -29,8 +29,9 @@ function buildWeb({ out = 'dist', extra = {} } = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`web export failed (${run.status})`);
-  // The browser tests' export keeps the ports it was built for beside it, for runs on it.
-  if (out === 'dist-e2e') {
+  // The browser tests' (and the bench's) export keeps the ports it was built for beside it, for
+  // runs on it.
+  if (record) {
     const { recordPorts, standInPorts } = require('./e2ePorts');
     recordPorts(path.join(root, out), standInPorts());
   }

@@ -1,14 +1,24 @@
 #!/usr/bin/env node
-// Browser tests: build the web export against the stand-ins, then run Playwright in Chromium.
-// Without a browser the tests are skipped, except in CI, where that is an error.
+// Browser tests: start the stand-ins, build the web export against them, then run Playwright in
+// Chromium. Without a browser the tests are skipped, except in CI, where that is an error.
 //   node scripts/e2e.js [--no-build] [playwright arguments]
-const { spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const path = require('path');
-const { applyPorts, builtE2ePorts, chooseE2ePorts, isFree } = require('./e2ePorts');
+const { startRunStandIns } = require('./e2ePorts');
 const { findChromium } = require('./findChromium');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist-e2e');
+
+/** Resolves to Playwright's exit code. */
+function playwright(args, env) {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  return new Promise((resolve) => {
+    const run = spawn(npx, ['playwright', 'test', ...args], { cwd: root, stdio: 'inherit', env });
+    run.on('error', () => resolve(1));
+    run.on('exit', (code) => resolve(code ?? 1));
+  });
+}
 
 async function main() {
   const chromium = findChromium();
@@ -22,26 +32,32 @@ async function main() {
     return 0;
   }
   const build = !process.argv.includes('--no-build');
-  // The ports go into the environment before anything reads the stand-ins' addresses.
-  const ports = applyPorts(build ? await chooseE2ePorts({ dist }) : builtE2ePorts(dist));
-  for (const [key, port] of Object.entries(ports)) {
-    if (!(await isFree(port))) {
-      console.error(
-        `Port ${port} (${key}) is in use. Set ${key} to a free port${build ? '' : ', or run without --no-build'}.`,
-      );
-      return 1;
-    }
+  // The stand-ins start first: listening is what keeps their ports this run's during the build.
+  let started;
+  try {
+    started = await startRunStandIns({ dist, exact: !build });
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${error.port} (${error.key}) is in use. Set ${error.key} to a free port${build ? '' : ', or run without --no-build'}.`,
+    );
+    return 1;
   }
-  console.log(`Browser tests on ports ${Object.values(ports).join(', ')}`);
-  if (build) require('./build-web').buildWeb({ out: 'dist-e2e' });
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const args = process.argv.slice(2).filter((a) => a !== '--no-build');
-  const run = spawnSync(npx, ['playwright', 'test', ...args], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: dist },
-  });
-  return run.status ?? 1;
+  const { standIns, ports } = started;
+  try {
+    console.log(`Browser tests on ports ${Object.values(ports).join(', ')}`);
+    if (build) require('./build-web').buildWeb({ out: 'dist-e2e' });
+    const args = process.argv.slice(2).filter((a) => a !== '--no-build');
+    return await playwright(args, {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_DIST: dist,
+      // Playwright's config then starts no stand-ins of its own.
+      E2E_STAND_INS_RUNNING: '1',
+    });
+  } finally {
+    await standIns.close();
+  }
 }
 
 main().then(

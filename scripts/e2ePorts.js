@@ -1,7 +1,8 @@
 // The browser tests' stand-in ports. A port set in the environment wins; else the one the last
-// browser-test build recorded, when still free; else the usual one, when free; else any free
-// port. So a second run, a demo or a bench on the machine never makes a run fail on a port, and
-// the build, the stand-ins and Playwright all get the same ports (through the environment).
+// browser-test build recorded, when free; else the usual one, when free; else any free port. A
+// run chooses its ports by listening on them with the stand-ins themselves, before it builds, so
+// two runs started together can never take the same ones, and the build, the stand-ins and
+// Playwright all get the same ports (through the environment).
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
@@ -93,6 +94,45 @@ function builtE2ePorts(dist, env = process.env) {
   return ports;
 }
 
+const SERVER_OF_KEY = {
+  STANDIN_RACING_PORT: 'racing',
+  STANDIN_CMS_PORT: 'cms',
+  STANDIN_VIDEO_PORT: 'video',
+  STANDIN_BOOKMAKER_PORT: 'bookmaker',
+  STANDIN_APP_PORT: 'app',
+};
+
+/**
+ * Starts the stand-ins of a run, each on the first port of its list that it can bind: the
+ * environment's alone when set; with `exact` (a run on an existing build) the ones `dist`
+ * recorded; else the recorded one, the usual one (`usual`), then any free one. The ports are held
+ * from that moment until `close`, and go into `env` for the build and Playwright. Resolves to
+ * { standIns, ports }; rejects with `key` and `port` set when a port that must be had is taken.
+ */
+async function startRunStandIns({
+  env = process.env,
+  dist,
+  exact = false,
+  usual = USUAL_PORTS,
+  quiet = true,
+} = {}) {
+  const recorded = exact ? builtE2ePorts(dist, env) : dist ? recordedPorts(dist) : {};
+  const ports = {};
+  for (const key of PORT_KEYS) {
+    const wanted = env[key] ? [env[key]] : exact ? [recorded[key]] : [recorded[key], usual[key], 0];
+    ports[SERVER_OF_KEY[key]] = [...new Set(wanted.filter((p) => p !== undefined).map(Number))];
+  }
+  const { startStandIns } = require('../stand-in/index');
+  try {
+    const standIns = await startStandIns({ dist, quiet, ports });
+    const held = Object.fromEntries(Object.entries(standInPorts()).map(([k, p]) => [k, String(p)]));
+    return { standIns, ports: applyPorts(held, env) };
+  } catch (error) {
+    const key = PORT_KEYS.find((k) => SERVER_OF_KEY[k] === error.standIn);
+    throw Object.assign(error, { key });
+  }
+}
+
 /**
  * Without waiting, for tools that read the stand-ins' addresses as they load: the environment's
  * ports, else the last browser-test build's, else the usual ones (which may be taken).
@@ -131,4 +171,5 @@ module.exports = {
   recordPorts,
   recordedPorts,
   standInPorts,
+  startRunStandIns,
 };

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 'use strict';
+const { spawn } = require('child_process');
 const fs = require('fs');
 const net = require('net');
 const os = require('os');
@@ -12,6 +13,7 @@ const {
   builtE2ePorts,
   chooseE2ePorts,
   recordPorts,
+  startRunStandIns,
 } = require('./e2ePorts');
 
 /** Holds a port (any free one for 0) until the returned close is called. */
@@ -68,6 +70,95 @@ describe('chooseE2ePorts', () => {
     recordPorts(dist, recorded);
     expect(await chooseE2ePorts({ env: {}, dist })).toEqual(recorded);
     expect(builtE2ePorts(dist, {})).toEqual(recorded);
+  });
+});
+
+/**
+ * A run in a process of its own, as `node scripts/e2e.js` would start: it starts its stand-ins
+ * for `dist`, prints its ports as JSON, and keeps them until its input closes.
+ */
+function startRun(dist) {
+  const script = `
+    const { startRunStandIns } = require(${JSON.stringify(require.resolve('./e2ePorts'))});
+    startRunStandIns({ env: {}, dist: ${JSON.stringify(dist)} }).then(({ standIns, ports }) => {
+      console.log(JSON.stringify(ports));
+      process.stdin.on('end', () => standIns.close()).resume();
+    });`;
+  const child = spawn(process.execPath, ['-e', script], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const ports = new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      if (out.includes('\n')) resolve(JSON.parse(out));
+    });
+    child.on('exit', (code) => reject(new Error(`run exited with ${code}`)));
+  });
+  const stop = () =>
+    new Promise((resolve) => {
+      child.once('exit', resolve);
+      child.stdin.end();
+    });
+  return { ports, stop };
+}
+
+/** Whether something on this machine listens on the port. */
+function taken(port) {
+  return hold(Number(port)).then(
+    (h) => h.close().then(() => false),
+    (e) => e.code === 'EADDRINUSE',
+  );
+}
+
+describe('startRunStandIns', () => {
+  it('gives two runs started at the same moment ports of their own, held until they end', async () => {
+    const other = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-ports-'));
+    const runs = [startRun(dist), startRun(other)];
+    try {
+      const [first, second] = await Promise.all(runs.map((r) => r.ports));
+      expect(allDifferent(first) && allDifferent(second)).toBe(true);
+      const firstPorts = Object.values(first);
+      for (const port of Object.values(second)) expect(firstPorts).not.toContain(port);
+      // Held by the runs' stand-ins: nothing else can take them while the runs go on.
+      for (const port of [...firstPorts, ...Object.values(second)])
+        expect(await taken(port)).toBe(true);
+    } finally {
+      await Promise.all(runs.map((r) => r.stop()));
+      fs.rmSync(other, { recursive: true, force: true });
+    }
+  });
+
+  it('puts the ports it holds into the environment, and answers on them', async () => {
+    const env = {};
+    const { standIns, ports } = await startRunStandIns({ env, dist });
+    try {
+      expect(Object.keys(ports)).toEqual(PORT_KEYS);
+      expect(env).toEqual(ports);
+      const r = await fetch(
+        `http://127.0.0.1:${ports.STANDIN_RACING_PORT}/__control?server=racing`,
+      );
+      expect(r.ok).toBe(true);
+    } finally {
+      await standIns.close();
+    }
+  });
+
+  it('on an existing build takes the recorded ports or none, and names the one in use', async () => {
+    const busy = await hold(0);
+    held.push(busy);
+    const free = await hold(0);
+    await free.close();
+    recordPorts(dist, {
+      ...Object.fromEntries(PORT_KEYS.map((k) => [k, free.port])),
+      STANDIN_CMS_PORT: busy.port,
+      STANDIN_RACING_PORT: free.port,
+    });
+    await expect(startRunStandIns({ env: {}, dist, exact: true })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+      key: 'STANDIN_CMS_PORT',
+      port: busy.port,
+    });
+    // The servers it had started let their ports go again.
+    expect(await taken(free.port)).toBe(false);
   });
 });
 

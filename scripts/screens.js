@@ -9,7 +9,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { chromium } = require('playwright-core');
-const { applyPorts, builtE2ePorts, chooseE2ePorts } = require('./e2ePorts');
+const { startRunStandIns } = require('./e2ePorts');
 const { findChromium } = require('./findChromium');
 
 const ROOT = path.join(__dirname, '..');
@@ -298,16 +298,14 @@ async function openFullArticle(page) {
 }
 
 async function main() {
-  // The browser tests' build and ports: a fresh build on free ports, or the last one's.
-  const build = !args.includes('--no-build');
-  const dist = path.join(ROOT, DIST);
-  applyPorts(build ? await chooseE2ePorts({ dist }) : builtE2ePorts(dist));
-  if (build) require('./build-web').buildWeb({ out: DIST });
-  pickRaces();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH.');
-  const { startStandIns } = require('../stand-in/index');
-  const standIns = await startStandIns({ dist: path.join(ROOT, DIST), quiet: true });
+  // The browser tests' build and ports: a fresh build on ports the stand-ins hold from the
+  // start, or the last build's.
+  const build = !args.includes('--no-build');
+  const { standIns } = await startRunStandIns({ dist: path.join(ROOT, DIST), exact: !build });
+  if (build) require('./build-web').buildWeb({ out: DIST });
+  pickRaces();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const failed = [];
   try {

@@ -11,9 +11,12 @@ const { createStaticHandler } = require('./static/server');
 
 /**
  * Starts the servers; resolves to { close, control, origins }.
- * `ports` overrides the configured ports (0 = any free port, for tests that run beside others);
- * the origins, and every address the servers hand out, follow the ports actually taken.
- * @param {{ app?: boolean, dist?: string, quiet?: boolean, ports?: Partial<Record<keyof PORTS, number>> }} [options]
+ * `ports` overrides the configured ports: a port (0 = any free one, for tests that run beside
+ * others) or a list of them, each tried in turn until one can be bound. A port is chosen by
+ * listening on it, so nothing else can take it in between; the origins, and every address the
+ * servers hand out, follow the ports actually taken. When none of a server's ports is free the
+ * error carries `standIn` (the server's name) and `port`.
+ * @param {{ app?: boolean, dist?: string, quiet?: boolean, ports?: Partial<Record<keyof PORTS, number | number[]>> }} [options]
  */
 async function startStandIns(options = {}) {
   const control = createControl();
@@ -25,27 +28,6 @@ async function startStandIns(options = {}) {
   };
   /** @type {http.Server[]} */
   const servers = [];
-  const listen = (name, listener) =>
-    new Promise((resolve, reject) => {
-      const s = http.createServer(listener);
-      s.keepAliveTimeout = 1000;
-      s.on('error', reject);
-      const wanted = options.ports?.[name] ?? PORTS[name];
-      s.listen(wanted, HOST, () => {
-        const address = s.address();
-        if (address && typeof address === 'object') PORTS[name] = address.port;
-        servers.push(s);
-        if (!options.quiet) console.log(`stand-in ${name}: ${origin(name)}`);
-        resolve(s);
-      });
-    });
-  for (const [name, handler] of Object.entries(handlers)) {
-    await listen(name, wrap(name, control, handler));
-  }
-  if (options.app !== false) {
-    const dist = path.resolve(options.dist || path.join(__dirname, '..', 'dist'));
-    await listen('app', createStaticHandler(dist));
-  }
   const close = () =>
     Promise.all(
       servers.map(
@@ -56,6 +38,50 @@ async function startStandIns(options = {}) {
           }),
       ),
     );
+  /** Resolves once `s` listens on the first of `ports` that is free. */
+  const bindFirst = (s, name, ports) =>
+    new Promise((resolve, reject) => {
+      let at = 0;
+      let bound = false;
+      s.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
+        if (bound) return;
+        if (error.code === 'EADDRINUSE' && at < ports.length - 1) {
+          at += 1;
+          s.listen(ports[at], HOST);
+          return;
+        }
+        reject(Object.assign(error, { standIn: name, port: ports[at] }));
+      });
+      s.once('listening', () => {
+        bound = true;
+        resolve(undefined);
+      });
+      s.listen(ports[at], HOST);
+    });
+  const listen = async (name, listener) => {
+    const s = http.createServer(listener);
+    s.keepAliveTimeout = 1000;
+    const wanted = options.ports?.[name] ?? PORTS[name];
+    await bindFirst(s, name, Array.isArray(wanted) ? wanted : [wanted]);
+    const address = s.address();
+    if (address && typeof address === 'object') PORTS[name] = address.port;
+    servers.push(s);
+    if (!options.quiet) console.log(`stand-in ${name}: ${origin(name)}`);
+    return s;
+  };
+  try {
+    for (const [name, handler] of Object.entries(handlers)) {
+      await listen(name, wrap(name, control, handler));
+    }
+    if (options.app !== false) {
+      const dist = path.resolve(options.dist || path.join(__dirname, '..', 'dist'));
+      await listen('app', createStaticHandler(dist));
+    }
+  } catch (error) {
+    // The servers already listening let their ports go again.
+    await close();
+    throw error;
+  }
   const origins = Object.fromEntries(Object.keys(PORTS).map((n) => [n, origin(n)]));
   return { close, control, origins };
 }
