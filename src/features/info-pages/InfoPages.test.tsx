@@ -142,6 +142,29 @@ describe('PrivacyPolicyScreen', () => {
     expect(eventNames()).toEqual(['PrivacyPolicy_Screen_Event', 'PrivacyPolicy_Screen_Event']);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['false to absent', { showPrivacyPolicy: false }, {}],
+    ['absent to false', {}, { showPrivacyPolicy: false }],
+  ])(
+    'a change of the parameter from %s logs the screen again, though the tab stays T&Cs',
+    async (_case, first, next) => {
+      await show({ getPrivacyPolicyAndTCS: privacyAnswer }, 'privacy policy', {
+        comingFrom: 'BottomNav',
+        ...first,
+      });
+      await screen.findByTestId('privacy-policy');
+      // The user's own choice of tab gives way to the one the new parameter names.
+      fireEvent.press(screen.getByRole('tab', { name: 'Privacy Policy' }));
+      act(() => navigation.setParams({ showPrivacyPolicy: undefined, ...next }));
+      expect(screen.getByText(/Bets are placed/)).toBeTruthy();
+      expect(eventNames()).toEqual([
+        'PrivacyPolicy_Screen_Event',
+        'PrivacyPolicy_Screen_Tab_Event',
+        'PrivacyPolicy_Screen_Event',
+      ]);
+    },
+  );
+
   it('a privacy link opens the privacy page in its data-wall form; mail goes to the system', async () => {
     await show({ getPrivacyPolicyAndTCS: privacyAnswer }, 'privacy policy', {
       comingFrom: 'BottomNav',

@@ -19,15 +19,16 @@ export function PrivacyPolicyScreen() {
   const cms = useCmsQuery(getPrivacyPolityAndTCS_QUERY, NO_VARIABLES, readPrivacyAndTcsAnswer);
   const [tab, setTab] = useState<PrivacyTabIndex>(setup.tab);
 
-  // Opening, and new parameters while shown, select the tab they name.
-  const [paramsTab, setParamsTab] = useState(setup.tab);
-  if (paramsTab !== setup.tab) {
-    setParamsTab(setup.tab);
+  // Opening, and every change of the parameter while shown, select the tab it names and log the
+  // screen: a change between false and absent too, though both name the T&Cs.
+  const [param, setParam] = useState(setup.showPrivacyPolicy);
+  if (param !== setup.showPrivacyPolicy) {
+    setParam(setup.showPrivacyPolicy);
     setTab(setup.tab);
   }
   useEffect(() => {
     logEventToFirebase('PrivacyPolicy_Screen_Event', eventParams());
-  }, [paramsTab]);
+  }, [param]);
 
   const pressTab = (index: number) => {
     const selected: PrivacyTabIndex = index === 0 ? 0 : 1;

@@ -6,20 +6,28 @@ describe('readPrivacyPolicyParams', () => {
     [
       'the More menu\'s "privacy policy"',
       { comingFrom: 'BottomNav', showPrivacyPolicy: true },
-      { fromDataWall: false, tab: 0 },
+      { fromDataWall: false, tab: 0, showPrivacyPolicy: 'true' },
     ],
     [
       'the More menu\'s "t&cs"',
       { comingFrom: 'BottomNav', showPrivacyPolicy: false },
-      { fromDataWall: false, tab: 1 },
+      { fromDataWall: false, tab: 1, showPrivacyPolicy: 'false' },
     ],
     [
       'the data wall',
       { comingFrom: 'dataWall', showPrivacyPolicy: true },
-      { fromDataWall: true, tab: 0 },
+      { fromDataWall: true, tab: 0, showPrivacyPolicy: 'true' },
     ],
-    ['a CMS link, without parameters', undefined, { fromDataWall: false, tab: 1 }],
-    ['a flag sent as text', { showPrivacyPolicy: 'true' }, { fromDataWall: false, tab: 1 }],
+    [
+      'a CMS link, without parameters',
+      undefined,
+      { fromDataWall: false, tab: 1, showPrivacyPolicy: 'absent' },
+    ],
+    [
+      'a flag sent as text',
+      { showPrivacyPolicy: 'true' },
+      { fromDataWall: false, tab: 1, showPrivacyPolicy: 'other' },
+    ],
   ])('%s', (_name, params, expected) => {
     expect(readPrivacyPolicyParams(params)).toEqual(expected);
   });
