@@ -5,6 +5,7 @@ import {
   expect,
   expectYellow,
   fixedRaceDay,
+  installClock,
   loginPrompt,
   logInAtBookmaker,
   openRacecard,
@@ -84,6 +85,7 @@ test('the card settings order the rows and format the prices, and are kept when 
 test('a price button asks for a login, then opens the bet page, and asks again once the session is refused', async ({
   page,
 }) => {
+  await installClock(page);
   await openRacecard(page, race);
   await expectYellow(page, favourite.horseId);
   await priceButton(page, favourite).click();
@@ -110,8 +112,44 @@ test('a price button asks for a login, then opens the bet page, and asks again o
   await expect(loginPrompt(page)).toBeHidden();
 
   await standIn.settings({ validationAnswer: 'N' });
+  // A press on the same spot within a double tap of the one that opened the page would be its
+  // second tap: this one comes later.
+  await page.clock.runFor(500);
   await priceButton(page, favourite).click();
   await expect(loginPrompt(page)).toBeVisible();
   expect(await storedSession(page)).toEqual({ session: null, local: null });
   expect(await standIn.log('bookmaker', '/session/validate')).toHaveLength(2);
+});
+
+test('one press, one page: the second tap of a double tap on a price button opens no second bet page', async ({
+  page,
+}) => {
+  await installClock(page);
+  await openRacecard(page, race);
+  await expectYellow(page, favourite.horseId);
+  await priceButton(page, favourite).click();
+  await logInAtBookmaker(page);
+  await expect(loginPrompt(page)).toBeHidden();
+  // From here the page's clock moves only when told to.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+  const betPage = async (opened: Promise<Page>) => {
+    const slip = await opened;
+    await slip.waitForURL((url) => url.pathname === '/betslip');
+    await slip.close();
+  };
+  const firstPage = page.context().waitForEvent('page');
+  await priceButton(page, favourite).click();
+  await betPage(firstPage);
+  // The second tap, 120 ms after the first and on the same spot, comes once the page is open.
+  await page.clock.runFor(120);
+  await priceButton(page, favourite).click();
+  // Past the double tap's 500 ms a press is a press of its own, and opens the page again.
+  await page.clock.runFor(500);
+  const secondPage = page.context().waitForEvent('page');
+  await priceButton(page, favourite).click();
+  await betPage(secondPage);
+
+  expect(await standIn.log('bookmaker', '/session/validate')).toHaveLength(2);
+  expect(await standIn.log('bookmaker', '/betslip')).toHaveLength(2);
 });

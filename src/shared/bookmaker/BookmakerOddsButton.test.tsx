@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP } from '../kit/pressGate';
 import { BookmakerOddsButton } from './BookmakerOddsButton';
 
 jest.mock('../../config/AppConfig', () => {
@@ -56,34 +57,71 @@ describe('BookmakerOddsButton', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('takes no further press while its flow runs, and takes one again once it has ended', async () => {
-    const flows: { end(): void; fail(): void }[] = [];
-    const onPress = jest.fn(
-      () =>
-        new Promise<void>((resolve, reject) =>
-          flows.push({ end: resolve, fail: () => reject(new Error('no connection')) }),
-        ),
-    );
-    render(
-      <BookmakerOddsButton
-        price={{ quorvaneOdds: '5/2', quorvaneOddsValue: 3.5, yellowOrGrey: LINK }}
-        horseName="Iron Baron"
-        oddsFormat="Fractional"
-        upgradeConfig={matching}
-        onPress={onPress}
-      />,
-    );
-    const button = screen.getByText('5/2');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    await act(async () => flows[0].end());
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(2);
-    await act(async () => flows[1].fail());
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(3);
+  describe('one press, one page', () => {
+    type Flow = { end(result: string): void; fail(): void };
+    let flows: Flow[];
+    let onPress: jest.Mock;
+    let now = 0;
+    // A tap at the button's spot, at the given time on the press gate's clock.
+    const tapAt = (at: number, x = 30) => {
+      now = at;
+      fireEvent.press(screen.getByText('5/2'), { nativeEvent: { pageX: x, pageY: 200 } });
+    };
+    beforeEach(() => {
+      flows = [];
+      // The app's press gate lives as long as the app: each test taps far from the others.
+      now += 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      onPress = jest.fn(
+        () =>
+          new Promise<string>((resolve, reject) =>
+            flows.push({ end: resolve, fail: () => reject(new Error('no connection')) }),
+          ),
+      );
+      render(
+        <BookmakerOddsButton
+          price={{ quorvaneOdds: '5/2', quorvaneOddsValue: 3.5, yellowOrGrey: LINK }}
+          horseName="Iron Baron"
+          oddsFormat="Fractional"
+          upgradeConfig={matching}
+          onPress={onPress}
+        />,
+      );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('takes no further press while its flow runs', async () => {
+      const t = now;
+      tapAt(t);
+      tapAt(t + 120);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      await act(async () => flows[0].end('prompted'));
+    });
+
+    it('ignores the second tap of a double tap after its flow opened the page', async () => {
+      const t = now;
+      tapAt(t);
+      await act(async () => flows[0].end('opened'));
+      tapAt(t + 120);
+      tapAt(t + 120 + DOUBLE_TAP_MS - 200, 30 + DOUBLE_TAP_SLOP - 10);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // Later, or farther away, a tap is a press of its own.
+      tapAt(t + DOUBLE_TAP_MS + 1);
+      expect(onPress).toHaveBeenCalledTimes(2);
+      await act(async () => flows[1].end('opened'));
+    });
+
+    it.each([
+      ['asked for a login', (f: Flow) => f.end('prompted')],
+      ['failed', (f: Flow) => f.fail()],
+    ])('takes the next tap at once after a flow that %s', async (_case, finish) => {
+      const t = now;
+      tapAt(t);
+      await act(async () => finish(flows[0]));
+      tapAt(t + 120);
+      expect(onPress).toHaveBeenCalledTimes(2);
+      await act(async () => flows[1].end('prompted'));
+    });
   });
 
   it('takes its height from the host', () => {

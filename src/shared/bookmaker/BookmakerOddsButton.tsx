@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
 import { DimOnPressButton } from '../kit/DimOnPressButton';
+import { pressGate } from '../kit/pressGate';
 import { Text } from '../kit/Text';
 import { BookmakerSizes, type OddsButtonHeight } from './bookmakerSizes';
 import { isBettingEnabled, type UpgradeVersions } from './isBettingEnabled';
@@ -16,7 +17,10 @@ export type BookmakerOddsButtonProps = {
   /** "Fractional" or "Decimal" (`OddsFormatValue`). */
   oddsFormat: string;
   upgradeConfig: UpgradeVersions | null | undefined;
-  /** Runs the host's bet flow with the link; while the flow it returns runs, presses are ignored. */
+  /**
+   * Runs the host's bet flow with the link; while the flow it returns runs, presses are ignored,
+   * and one that ends "opened" makes the press's second tap press nothing.
+   */
   onPress(link: string): Promise<unknown> | void;
   /** 35 or 40 by host. */
   height?: OddsButtonHeight;
@@ -36,7 +40,8 @@ export function BookmakerOddsButton({
   const text = oddsButtonText(price, oddsFormat);
   const link = price.yellowOrGrey;
   const live = oddsButtonState(link, isBettingEnabled(upgradeConfig)) === 'live';
-  // One press, one page: a quick second tap would open the bet page twice.
+  // One press, one page: a quick second tap would open the bet page twice, while the flow runs
+  // or, once the page has opened, as a press of its own (the press gate takes that one).
   const flowRunning = useRef(false);
   const press = (betLink: string) => {
     if (flowRunning.current) return;
@@ -44,6 +49,9 @@ export function BookmakerOddsButton({
     if (!flow) return;
     flowRunning.current = true;
     flow
+      .then((result) => {
+        if (result === 'opened') pressGate.pageOpened(Date.now());
+      })
       .catch(() => {})
       .finally(() => {
         flowRunning.current = false;

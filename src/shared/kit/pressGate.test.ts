@@ -16,6 +16,16 @@ describe('the press gate', () => {
     expect(gate.allows(1000 + later, where)).toBe(acts);
   });
 
+  it.each([
+    ['the second tap on the same spot', 120, spot(100), false],
+    ['a tap after the double-tap time', DOUBLE_TAP_MS + 1, spot(100), true],
+  ])('after a press opened a page: %s acts: %s', (_name, later, where, acts) => {
+    const gate = createPressGate();
+    gate.pressed(1000, spot(100));
+    gate.pageOpened(1030);
+    expect(gate.allows(1000 + later, where)).toBe(acts);
+  });
+
   it('lets every press act while no press opened a screen', () => {
     const gate = createPressGate();
     gate.pressed(1000, spot(100));

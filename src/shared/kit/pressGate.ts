@@ -1,7 +1,8 @@
 // A double tap on something that opens a new screen must not press whatever the new screen shows
 // under the finger (a racecard's race strip lies where the home's strip was). After a press that
 // led to a new screen, a press within a double tap's time and distance of it is the second tap of
-// that press, not a press of its own, and is ignored.
+// that press, not a press of its own, and is ignored. A press that opened a page (a bet slip in the
+// in-app browser) counts the same: its second tap must not open the page again.
 
 /** The longest gap between the two taps of a double tap, in milliseconds. */
 export const DOUBLE_TAP_MS = 500;
@@ -17,11 +18,18 @@ export type PressGate = {
   pressed(at: number, spot: PressSpot | null): void;
   /** Another screen became the one shown. */
   screenChanged(at: number): void;
+  /** A page opened in the in-app browser. */
+  pageOpened(at: number): void;
 };
 
 export function createPressGate(): PressGate {
   let last: { at: number; spot: PressSpot } | null = null;
   let opener: { at: number; spot: PressSpot } | null = null;
+  // The press just before is the one that opened the screen or page (at once, or after its answer).
+  const opened = (at: number) => {
+    if (last && at - last.at <= DOUBLE_TAP_MS) opener = last;
+    last = null;
+  };
   return {
     allows(at, spot) {
       if (!opener || !spot || at - opener.at > DOUBLE_TAP_MS) return true;
@@ -30,11 +38,8 @@ export function createPressGate(): PressGate {
     pressed(at, spot) {
       last = spot ? { at, spot } : null;
     },
-    screenChanged(at) {
-      // The press just before is the one that opened the screen (at once, or after its answer).
-      if (last && at - last.at <= DOUBLE_TAP_MS) opener = last;
-      last = null;
-    },
+    screenChanged: opened,
+    pageOpened: opened,
   };
 }
 
