@@ -37,6 +37,7 @@ module.exports = defineConfig([
     files: [
       'stand-in/**/*.js',
       'jest.setup.js',
+      'jest.afterEnv.js',
       'jest.config.js',
       '.ci/**/*.js',
       'scripts/**/*.js',

@@ -6,12 +6,17 @@ const transformIgnore = [
 ];
 
 module.exports = {
-  testTimeout: 30000,
+  // Half the cores, so a second run (or a build) beside this one still gets its share; a test
+  // has a minute, the waits inside it 15 s each (jest.afterEnv.js).
+  maxWorkers: '50%',
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // Testing Library's settings, once the test framework is in (its cleanup hooks need it).
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
       transformIgnorePatterns: transformIgnore,

@@ -321,3 +321,20 @@ describe('a sound that fails to load', () => {
     expect(s.snap().isBusy).toBe(false);
   });
 });
+
+describe('disposing of the player', () => {
+  it.each([
+    [
+      'while a sound loads',
+      (s: ReturnType<typeof setup>) => s.player.playAudioFile(1, 'One', 'https://audio.test/1.mp3'),
+    ],
+    ['while a sound plays', (s: ReturnType<typeof setup>) => void s.playLoaded(1)],
+  ])('%s frees the sound and leaves no timer running', (_label, start) => {
+    const s = setup();
+    start(s);
+    expect(jest.getTimerCount()).toBe(1);
+    s.player.dispose();
+    expect(s.made[0].unloaded).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

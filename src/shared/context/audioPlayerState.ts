@@ -142,6 +142,8 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
   // Bumped to drop the answer of a load that was abandoned.
   let loadGeneration = 0;
   let pendingSound: Sound | undefined;
+  // The give-up timer of the load in progress, cleared with it (also on dispose).
+  let pendingTimeout: unknown;
 
   function update(
     patch: Partial<Omit<AudioPlayerSnapshot, 'audioData'>>,
@@ -226,10 +228,12 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
     }
     pendingSound = sound;
     const timeout = timers.setTimeout(() => settle({ ok: false }), loadTimeoutMs);
+    pendingTimeout = timeout;
     function settle(result: SoundLoadResult) {
       if (generation !== loadGeneration) return;
       loadGeneration++;
       timers.clearTimeout(timeout);
+      pendingTimeout = undefined;
       pendingSound = undefined;
       if (!result.ok) {
         sound.unload();
@@ -321,6 +325,8 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
     },
     dispose() {
       loadGeneration++;
+      if (pendingTimeout !== undefined) timers.clearTimeout(pendingTimeout);
+      pendingTimeout = undefined;
       pendingSound?.unload();
       pendingSound = undefined;
       stopPoll();
