@@ -9,6 +9,7 @@ import { FormAnalyserSizes as S } from './formAnalyserSizes';
 import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import { AppModal } from '../shared/kit/AppModal';
 import { Text } from '../shared/kit/Text';
+import type { RaceRecordSlot } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { LabelBadge } from '../shared/runner/LabelBadge';
 import { RaceCardAccordion, type FullFormListProps } from '../shared/runner/RaceCardAccordion';
@@ -31,7 +32,7 @@ export type FormAnalysisLists = {
 
 export type FormAnalyserTabProps = {
   /** The race record; an empty list while the racecard reloads it. */
-  selectedRunnerList: unknown;
+  selectedRunnerList: RaceRecordSlot | undefined;
   /** A large-screen advert stands beside the tab. */
   isLargeScreenAdPresent: boolean;
   upgradeConfig: UpgradeVersions | null | undefined;

@@ -1,5 +1,5 @@
 import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
-import type { RacecardRecord } from '../shared/records/racecard';
+import { isRacecardRecord, type RaceRecordSlot } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { useOddsFormat } from '../shared/runner/useOddsFormat';
 import { AnalysisTabFrame } from './AnalysisTabFrame';
@@ -8,16 +8,13 @@ import { buildMarketRows } from './marketRows';
 
 export type MarketTabProps = {
   /** The race record; an empty list while the racecard reloads it. */
-  selectedRunnerList: RacecardRecord | readonly unknown[] | null | undefined;
+  selectedRunnerList: RaceRecordSlot | undefined;
   marketCurrentRadioButtons: readonly string[] | undefined;
   /** Takes the complete new list of hidden horse ids after each toggle. */
   handleRadioButtons: (horseIds: readonly string[]) => void;
   upgradeConfig: UpgradeVersions | null | undefined;
   quorUrls: QuorUrls;
 };
-
-const isRecord = (slot: MarketTabProps['selectedRunnerList']): slot is RacecardRecord =>
-  slot != null && !Array.isArray(slot);
 
 // The racecard's Market tab: how the bookmaker's price of each horse has moved before the race.
 export function MarketTab({
@@ -29,7 +26,7 @@ export function MarketTab({
 }: MarketTabProps) {
   const oddsFormat = useOddsFormat();
   // Nothing until a race record is held; the empty list of a reload is none.
-  if (!isRecord(selectedRunnerList)) return null;
+  if (!isRacecardRecord(selectedRunnerList)) return null;
   const rows = buildMarketRows(selectedRunnerList.marketQuorvane);
   return (
     <AnalysisTabFrame

@@ -1,5 +1,5 @@
 import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
-import type { RacecardRecord } from '../shared/records/racecard';
+import { isRacecardRecord, type RaceRecordSlot } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { useOddsFormat } from '../shared/runner/useOddsFormat';
 import { AnalysisTabFrame, AnalysisTabSpinner } from './AnalysisTabFrame';
@@ -8,20 +8,18 @@ import { TipstersChartTable } from './TipstersChartTable';
 
 export type TipsTabProps = {
   /** The race record; an empty list while the racecard reloads it. */
-  selectedRunnerList: RacecardRecord | readonly unknown[] | null | undefined;
+  selectedRunnerList: RaceRecordSlot | undefined;
   upgradeConfig: UpgradeVersions | null | undefined;
   quorUrls: QuorUrls;
 };
-
-const isRecord = (slot: TipsTabProps['selectedRunnerList']): slot is RacecardRecord =>
-  slot != null && !Array.isArray(slot);
 
 // The racecard's Tips tab: what the newspaper tipsters say about the race.
 export function TipsTab({ selectedRunnerList, upgradeConfig, quorUrls }: TipsTabProps) {
   const oddsFormat = useOddsFormat();
   if (selectedRunnerList == null) return null;
   // The empty list of a reload is no race record yet: a spinner alone, without the heading.
-  if (!isRecord(selectedRunnerList)) return <AnalysisTabSpinner testID="tips-tab-loading" />;
+  if (!isRacecardRecord(selectedRunnerList))
+    return <AnalysisTabSpinner testID="tips-tab-loading" />;
   const { tips } = selectedRunnerList;
   return (
     <AnalysisTabFrame

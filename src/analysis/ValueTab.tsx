@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import { Text } from '../shared/kit/Text';
-import type { RacecardRecord } from '../shared/records/racecard';
+import { isRacecardRecord, type RaceRecordSlot } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { LabelBadge } from '../shared/runner/LabelBadge';
 import { useOddsFormat } from '../shared/runner/useOddsFormat';
@@ -14,16 +14,13 @@ import { buildValueChartReqData } from './valueChartData';
 
 export type ValueTabProps = {
   /** The race record; an empty list while the racecard reloads it. */
-  selectedRunnerList: RacecardRecord | readonly unknown[] | null | undefined;
+  selectedRunnerList: RaceRecordSlot | undefined;
   valueCurrentRadioButtons: readonly string[] | undefined;
   /** Takes the complete new list of hidden horse ids after each toggle. */
   handleRadioButtons: (horseIds: readonly string[]) => void;
   upgradeConfig: UpgradeVersions | null | undefined;
   quorUrls: QuorUrls;
 };
-
-const isRecord = (slot: ValueTabProps['selectedRunnerList']): slot is RacecardRecord =>
-  slot != null && !Array.isArray(slot);
 
 // The racecard's Value tab: for each horse, how far the bookmaker's price is from the app's value
 // price, as bars in points of win chance and as a list with the prices.
@@ -40,7 +37,7 @@ export function ValueTab({
   // Every race record that arrives with runners has its analysis loaded, or the default one
   // stored; an answer for a record that has since been replaced is dropped.
   useEffect(() => {
-    if (!isRecord(selectedRunnerList) || selectedRunnerList.runners.length === 0) return;
+    if (!isRacecardRecord(selectedRunnerList) || selectedRunnerList.runners.length === 0) return;
     let live = true;
     void loadOrCreateSavedCompute(selectedRunnerList, 'value').then((saved) => {
       // After a failed read the tab holds no analysis: it goes on with the server's values.
@@ -52,7 +49,7 @@ export function ValueTab({
   }, [selectedRunnerList]);
 
   // Nothing until a race record is held; the empty list of a reload is none.
-  if (!isRecord(selectedRunnerList)) return null;
+  if (!isRacecardRecord(selectedRunnerList)) return null;
   const data = buildValueChartReqData(selectedRunnerList, savedCompute?.computeList);
   return (
     <AnalysisTabFrame

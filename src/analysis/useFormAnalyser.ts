@@ -2,7 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
 import type { FormVisualiserRecord } from '../shared/records/formVisualiser';
-import type { RacecardRecord } from '../shared/records/racecard';
+import {
+  isRacecardRecord,
+  type RacecardRecord,
+  type RaceRecordSlot,
+} from '../shared/records/racecard';
 import type { HandleNumberPicker } from '../shared/runner/ComputeFactorRow';
 import {
   loadedAnalysis,
@@ -36,9 +40,6 @@ export async function loadAnalyserCompute(race: RacecardRecord): Promise<Analyse
   return loadedAnalysis(saved, race);
 }
 
-const isRecord = (slot: unknown): slot is RacecardRecord =>
-  typeof slot === 'object' && slot !== null && !Array.isArray(slot);
-
 export type FormAnalyserOptions = { random?: RandomSource };
 
 /**
@@ -46,13 +47,17 @@ export type FormAnalyserOptions = { random?: RandomSource };
  * stored at once (writes issued in order, not awaited); a load that finishes after a newer race
  * arrived is dropped.
  */
-export function useFormAnalyser(selectedRunnerList: unknown, options: FormAnalyserOptions = {}) {
+export function useFormAnalyser(
+  selectedRunnerList: RaceRecordSlot | undefined,
+  options: FormAnalyserOptions = {},
+) {
   const random = options.random ?? Math.random;
   // The tab's copy of the race; the empty list that stands in while the racecard reloads keeps it.
   const [race, setRace] = useState<RacecardRecord | null>(
-    isRecord(selectedRunnerList) ? selectedRunnerList : null,
+    isRacecardRecord(selectedRunnerList) ? selectedRunnerList : null,
   );
-  if (isRecord(selectedRunnerList) && selectedRunnerList !== race) setRace(selectedRunnerList);
+  if (isRacecardRecord(selectedRunnerList) && selectedRunnerList !== race)
+    setRace(selectedRunnerList);
 
   const [analysis, setAnalysis] = useState<{ race: RacecardRecord; state: AnalyserState } | null>(
     null,

@@ -8,6 +8,7 @@ import { extraSwitchProps } from '../shared/cookies/switchColors';
 import { AppModal } from '../shared/kit/AppModal';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
+import { isRacecardRecord, type RaceRecordSlot } from '../shared/records/racecard';
 import type { RunnerRecord } from '../shared/records/runner';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { ComputeFactorRow, type HandleNumberPicker } from '../shared/runner/ComputeFactorRow';
@@ -17,14 +18,14 @@ import { RunnerFormTable } from '../shared/runner/RunnerFormTable';
 import { RunnerRow } from '../shared/runner/RunnerRow';
 import type { CardSettingsValue } from './cardSettings';
 import { CardSettingsSizes as S } from './cardSettingsSizes';
-import { isRaceRecord, useCardTabRunnerList, type CardTabRecord } from './CardTabRunnerListState';
+import { useCardTabRunnerList } from './CardTabRunnerListState';
 import { CardTabSettingsDialog } from './CardTabSettingsDialog';
 import { CardSettingsIcon } from './CardTabSettingsDialogIcons';
 import { fullFormRows, type ComputeDataFromVisualiser } from './fullFormRows';
 
 export type CardTabRunnerListProps = {
   /** The race; an empty list while the racecard reloads; nothing before the first load. */
-  selectedRunnerList?: CardTabRecord;
+  selectedRunnerList?: RaceRecordSlot;
   /** While the pop-up promotion shows, the settings button does nothing. */
   showPopUpPromotion?: boolean;
   upgradeConfig?: UpgradeVersions | null;
@@ -68,7 +69,7 @@ export function CardTabRunnerList({
   if (calledForFullForm) {
     if (!computeDataFromFromVisulizer) return null;
     const full = fullFormRows(tab.displayed, computeDataFromFromVisulizer);
-    const majorCategory = isRaceRecord(tab.record) ? tab.record.majorCategory : '';
+    const majorCategory = isRacecardRecord(tab.record) ? tab.record.majorCategory : '';
     return (
       <View testID="full-form-list">
         {full.rows.map(({ runner, arrayIndex }) => (
@@ -93,7 +94,7 @@ export function CardTabRunnerList({
   }
 
   const margin = sideMargins(width);
-  const prediction = isRaceRecord(tab.record) ? tab.record.racePrediction : '';
+  const prediction = isRacecardRecord(tab.record) ? tab.record.racePrediction : '';
   return (
     <View>
       <View style={[styles.bar, margin]}>

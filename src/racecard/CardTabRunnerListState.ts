@@ -3,7 +3,11 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RacecardRecord } from '../shared/records/racecard';
+import {
+  isRacecardRecord,
+  type RacecardRecord,
+  type RaceRecordSlot,
+} from '../shared/records/racecard';
 import type { RunnerRecord } from '../shared/records/runner';
 import {
   defaultCardTabSettings,
@@ -25,13 +29,6 @@ import {
 } from './runnerFilter';
 import { loadCardTabAnalysis, runnerSortRace, sortRunners } from './runnerSort';
 
-/** What the racecard hands the tab: the race, an empty list while it reloads, or nothing yet. */
-export type CardTabRecord = RacecardRecord | readonly unknown[] | null | undefined;
-
-export function isRaceRecord(value: CardTabRecord): value is RacecardRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type Shown = { cardSetting: CardSettingsValue; oddsFormat: OddsFormatValue; comments: boolean };
 
 type Lists = {
@@ -43,14 +40,9 @@ type Lists = {
 
 const noLists: Lists = { sorted: [], displayed: [], highestRating: null };
 
-const isPresent = (value: CardTabRecord): value is RacecardRecord | readonly unknown[] =>
-  value !== null && value !== undefined;
-
-export function useCardTabRunnerList(selectedRunnerList: CardTabRecord) {
+export function useCardTabRunnerList(selectedRunnerList: RaceRecordSlot | undefined) {
   // The last record handed in; the empty list that stands in during a reload counts as one.
-  const [record, setRecord] = useState(() =>
-    isPresent(selectedRunnerList) ? selectedRunnerList : null,
-  );
+  const [record, setRecord] = useState<RaceRecordSlot>(selectedRunnerList ?? null);
   const [lastInput, setLastInput] = useState(selectedRunnerList);
   const [filters, setFilterState] = useState<RunnerFilterFlags>(noRunnerFilters);
   const filtersRef = useRef(filters);
@@ -65,10 +57,10 @@ export function useCardTabRunnerList(selectedRunnerList: CardTabRecord) {
 
   if (selectedRunnerList !== lastInput) {
     setLastInput(selectedRunnerList);
-    if (isPresent(selectedRunnerList)) {
+    if (selectedRunnerList != null) {
       setRecord(selectedRunnerList);
       // A race without runners reads no settings and sorts nothing: it shows no rows.
-      if (isRaceRecord(selectedRunnerList) && selectedRunnerList.runners.length === 0) {
+      if (isRacecardRecord(selectedRunnerList) && selectedRunnerList.runners.length === 0) {
         setLists(noLists);
         setSavedComputeText(null);
       }
@@ -112,7 +104,7 @@ export function useCardTabRunnerList(selectedRunnerList: CardTabRecord) {
   // Every new race with runners (first load, poll tick, reload) reads the settings again and
   // sorts with the filters off.
   useEffect(() => {
-    if (!isRaceRecord(record)) return; // reloading: the rows stay
+    if (!isRacecardRecord(record)) return; // reloading: the rows stay
     if (record.runners.length === 0) {
       sortSeq.current++;
       return;
@@ -148,7 +140,7 @@ export function useCardTabRunnerList(selectedRunnerList: CardTabRecord) {
       const flags = filterData ?? filtersRef.current;
       const race = record;
       // Without runners to sort (the race is reloading) the next record sorts by the stored order.
-      if (isRaceRecord(race) && race.runners.length > 0) {
+      if (isRacecardRecord(race) && race.runners.length > 0) {
         startSort(race, flags, async () => sortByData);
       } else {
         setFilters(flags);

@@ -4,9 +4,8 @@ import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
 import { setWindowWidth } from '../shared/frame/frameTestSupport';
-import { readRacecard } from '../shared/records/racecard';
+import { EMPTY_RACE_RECORD, readRacecard } from '../shared/records/racecard';
 import { RaceResultSection } from './RaceResultSection';
-import { EMPTY_RACE_RECORD } from './racecardLoad';
 
 const result = (fields: Record<string, unknown> = {}) =>
   readRacecard({

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
-import { isRacecardRecord, type RaceRecordSlot } from './racecardLoad';
+import { isRacecardRecord, type RaceRecordSlot } from '../shared/records/racecard';
 import { RESULT_TABLE_MIN_WIDTH } from './resultRowModel';
 import { ResultRunnerItem } from './ResultRunnerItem';
 import { ResultCompactHeader, ResultTableHeader } from './ResultTableHeader';

@@ -5,10 +5,9 @@ import { MarketTab } from '../analysis/MarketTab';
 import { TipsTab } from '../analysis/TipsTab';
 import { ValueTab } from '../analysis/ValueTab';
 import type { UpgradeVersions } from '../shared/cms/cmsPages';
-import type { RacecardRecord } from '../shared/records/racecard';
+import type { RacecardRecord, RaceRecordSlot } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { CardTabRunnerList } from './CardTabRunnerList';
-import type { RaceRecordSlot } from './racecardLoad';
 
 export type AnalysisTabName = 'Tips' | 'Market' | 'Value' | 'Form';
 

@@ -5,11 +5,11 @@ import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import type { AdvertisementNode } from '../shared/cms/cmsPlacements';
 import { AdBanner } from '../shared/promotions/AdBanner';
 import type { InternalLinkHandler } from '../shared/promotions/promotionPress';
+import { isRacecardRecord, type RaceRecordSlot } from '../shared/records/racecard';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { RaceCardAccordion } from '../shared/runner/RaceCardAccordion';
 import { cardTabSections } from '../shared/runner/raceCardSections';
 import { CardTabRunnerList } from './CardTabRunnerList';
-import { isRacecardRecord, type RaceRecordSlot } from './racecardLoad';
 
 export type RacecardCardTabProps = {
   selectedRunnerList: RaceRecordSlot;

@@ -1,8 +1,7 @@
+import { EMPTY_RACE_RECORD, isRacecardRecord } from '../shared/records/racecard';
 import {
   CARD_TAB,
   createRacecardController,
-  EMPTY_RACE_RECORD,
-  isRacecardRecord,
   pollIntervalMs,
   type RacecardController,
 } from './racecardLoad';

@@ -8,7 +8,11 @@ import {
   fetchServerConfig,
   type RecordResult,
 } from '../shared/records/raceDayRequests';
-import type { RacecardRecord } from '../shared/records/racecard';
+import {
+  EMPTY_RACE_RECORD,
+  type RacecardRecord,
+  type RaceRecordSlot,
+} from '../shared/records/racecard';
 import { fetchRacecard } from '../shared/records/racecardRequest';
 import {
   getQuorUrls,
@@ -41,16 +45,6 @@ export function pollIntervalMs(cvlCardPollTime: number): number {
   const ms = 1000 * cvlCardPollTime;
   if (!Number.isFinite(ms) || ms <= 0) return DEFAULT_POLL_MS;
   return Math.min(Math.max(ms, MIN_POLL_MS), MAX_TIMER_MS);
-}
-
-/** The empty list the racecard holds in place of its record while a reload runs. */
-export const EMPTY_RACE_RECORD: readonly never[] = Object.freeze([]);
-
-/** The race record on show: the record, the empty list of a reload, or absent (race switch). */
-export type RaceRecordSlot = RacecardRecord | readonly never[] | null;
-
-export function isRacecardRecord(slot: RaceRecordSlot | undefined): slot is RacecardRecord {
-  return slot != null && !Array.isArray(slot);
 }
 
 /** The race on show; replaced only when a load has its race record. */

@@ -14,7 +14,7 @@ import {
 } from '../shared/bookmaker/sessionSites';
 import { isWebAddress } from '../shared/platform/inAppBrowserAddress';
 import type { RacecardParams } from '../shared/navigation/routes';
-import type { RacecardRecord } from '../shared/records/racecard';
+import { isRacecardRecord, type RacecardRecord } from '../shared/records/racecard';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 import { playReplay } from '../shared/video/playReplay';
 import { shouldPausePodcast, type PodcastState } from '../shared/video/videoPlayerRules';
@@ -22,7 +22,6 @@ import { emptyVideoState, type VideoState } from '../shared/video/videoState';
 import { fetchLiveStream } from './fetchLiveStream';
 import {
   createRacecardController,
-  isRacecardRecord,
   racecardLoadDeps,
   type RacecardController,
   type RacecardLoadDeps,

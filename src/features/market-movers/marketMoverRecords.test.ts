@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { isObject } from '../../shared/records/read';
 import {
   expectText,
   fakeRacingFetch,
@@ -62,10 +63,7 @@ describe('readMarketMoversAnswer', () => {
         (body) => {
           const answer = readMarketMoversAnswer(body);
           const raw = Array.isArray(body.data.marketMovers)
-            ? body.data.marketMovers.filter(
-                (m): m is Record<string, unknown> =>
-                  typeof m === 'object' && m !== null && !Array.isArray(m),
-              )
+            ? body.data.marketMovers.filter(isObject)
             : null;
           expect(answer.movers?.length ?? null).toBe(raw?.length ?? null);
           answer.movers?.forEach((mover, i) => {

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { isObject } from '../../shared/records/read';
 import {
   expectText,
   fakeRacingFetch,
@@ -22,8 +23,6 @@ const trainerArb = recordOf(['trainerId', 'name', 'formIndex', 'wins', 'runs', '
   historyRTF: listOf(messy, 31),
   runners: listOf(runnerArb),
 });
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 describe('readTrainersInFormAnswer', () => {
   it('reads a trainer as the server sent it, figures as texts and the history as numbers', () => {
@@ -71,7 +70,7 @@ describe('readTrainersInFormAnswer', () => {
         (body) => {
           const { trainers } = readTrainersInFormAnswer(body);
           const raw = Array.isArray(body.data.trainersInForm)
-            ? body.data.trainersInForm.filter(isRecord)
+            ? body.data.trainersInForm.filter(isObject)
             : null;
           expect(trainers?.length ?? null).toBe(raw?.length ?? null);
           trainers?.forEach((t, i) => {

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
+import { isObject } from '../records/read';
 import { getJson, type FetchLike, type RequestResult } from './httpJson';
 
 export type { RequestFailure, RequestFailureKind, RequestResult } from './httpJson';
@@ -52,7 +53,5 @@ export function racingGet(path: string, options: RacingGetOptions = {}): Promise
 
 /** The record of an answer: the body's `data` member (the configuration alone has none). */
 export function bodyData(body: unknown): unknown {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as { data?: unknown }).data
-    : undefined;
+  return isObject(body) ? body.data : undefined;
 }

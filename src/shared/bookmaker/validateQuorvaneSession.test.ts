@@ -85,6 +85,7 @@ describe('validateQuorvaneSession', () => {
     ['valid false', '{"valid":false}'],
     ['a JSON text', '"N"'],
     ['JSON null', 'null'],
+    ['a list', '[{"valid":"N"}]'],
   ])('counts %s as valid and keeps the token', async (_name, text) => {
     const { result, removeToken } = run({ status: 200, text });
     await expect(result).resolves.toBe('valid');

@@ -1,10 +1,15 @@
 import { AppConfig } from '../../config/AppConfig';
 import { getJson, type FetchLike } from '../api/httpJson';
 import { maySendSessionToken } from '../api/keyDestinations';
+import { isObject, readText } from '../records/read';
 import { removeSessionToken } from './sessionToken';
 
-/** The validation answer's body; only `valid` is read ("N": no longer valid). */
-export type SessionValidationRecord = { valid?: unknown };
+/** The validation answer's body; only `valid` is read ("N": no longer valid, "" when missing). */
+export type SessionValidationRecord = { valid: string };
+
+export function readSessionValidation(body: unknown): SessionValidationRecord {
+  return { valid: isObject(body) ? readText(body.valid, '') : '' };
+}
 
 /** What a session check found out; `invalid` means the token has been removed. */
 export type SessionValidation = 'valid' | 'invalid' | 'failed';
@@ -56,10 +61,7 @@ export async function validateQuorvaneSession(
   if (address === null) return 'failed';
   const answer = await getJson(address, { headers: { 'x-api-key': apiKey }, timeoutMs, fetchImpl });
   if (!answer.ok) return 'failed';
-  const body = answer.body;
-  const valid =
-    typeof body === 'object' && body !== null ? (body as SessionValidationRecord).valid : undefined;
-  if (valid === SESSION_INVALID) {
+  if (readSessionValidation(answer.body).valid === SESSION_INVALID) {
     await removeToken();
     return 'invalid';
   }

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
+import { isObject } from '../records/read';
 import { CMS_TIMEOUT_MESSAGE, fetchWithTimeout, type CmsFetch } from './cmsFetch';
 import { createStartBudget, type StartBudget } from './startBudget';
 
@@ -36,9 +37,6 @@ export type CmsClient = {
   /** The start is over (the races or a start-flow step show): each run has the whole timeout. */
   endStart(): void;
 };
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // Errors may come from another realm (the fetch of the runtime), so no instanceof here.
 function messageOf(e: unknown): string {

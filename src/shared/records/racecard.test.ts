@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { defaultFormFactorKeys, sortCoefficientList } from '../racing/RacingUtils';
 import { formFigureSpans, windOpSpans } from './markupSpans';
-import { readRacecard, type RacecardRecord } from './racecard';
+import { EMPTY_RACE_RECORD, isRacecardRecord, readRacecard, type RacecardRecord } from './racecard';
 import { hasKeys, isObject, type JsonObject } from './read';
 import { computeFactorNames, runnerFilters, type RunnerRecord } from './runner';
 import { expectText, listOf, messy, recordOf } from './testSupport';
@@ -403,5 +403,18 @@ describe('readRacecard on a racecard of the sample data', () => {
     const without = cards.find((c) => isObject(c.liveStream) && !hasKeys(c.liveStream));
     expect(without).toBeDefined();
     expect(readRacecard(without).liveStream).toBeNull();
+  });
+});
+
+describe('isRacecardRecord', () => {
+  it.each([
+    ['a race record', readRacecard({ raceId: 'R1' }), true],
+    ['a race record read from nothing', readRacecard(undefined), true],
+    ['the empty list of a reload', EMPTY_RACE_RECORD, false],
+    ['an empty list of its own', [], false],
+    ['no record yet', null, false],
+    ['nothing handed in', undefined, false],
+  ])('%s: %s', (_name, slot, expected) => {
+    expect(isRacecardRecord(slot)).toBe(expected);
   });
 });

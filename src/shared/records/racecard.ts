@@ -51,6 +51,20 @@ export type RacecardRecord = ReplayFields & {
   drawChartUrl: string;
 };
 
+/** The empty list the racecard holds in place of its record while a reload runs. */
+export const EMPTY_RACE_RECORD: readonly never[] = Object.freeze([]);
+
+/**
+ * The race record a racecard hands its tabs and sections: the record, the empty list of a
+ * reload (the last record stays on show), or none yet (a race switch).
+ */
+export type RaceRecordSlot = RacecardRecord | readonly never[] | null;
+
+/** Whether the slot holds a race record: neither the empty list of a reload nor none. */
+export function isRacecardRecord(slot: RaceRecordSlot | undefined): slot is RacecardRecord {
+  return slot != null && !Array.isArray(slot);
+}
+
 /** Reads the `data` member of `/horseracing/race/<date>/<raceId>`; never throws. */
 export function readRacecard(data: unknown): RacecardRecord {
   const d = isObject(data) ? data : {};

@@ -7,7 +7,7 @@ import { AppFonts } from '../../config/AppFonts';
 import type { UpgradeVersions } from '../bookmaker/isBettingEnabled';
 import { DimOnPressButton } from '../kit/DimOnPressButton';
 import { Text } from '../kit/Text';
-import type { RacecardRecord } from '../records/racecard';
+import { isRacecardRecord, type RacecardRecord, type RaceRecordSlot } from '../records/racecard';
 import type { QuorUrls } from '../records/serverConfig';
 import type { HandleNumberPicker } from './ComputeFactorRow';
 import { DrawChart, PaceChart } from './RaceChart';
@@ -29,7 +29,7 @@ export type RaceCardAccordionProps<Analysis = unknown> = {
   accordionName: AccordionName;
   openAccordion?: boolean;
   /** The race; an empty list stands in while the racecard reloads. */
-  selectedRunnerList?: RacecardRecord | readonly unknown[] | null;
+  selectedRunnerList?: RaceRecordSlot;
   computeDataFromFromVisulizer?: Analysis;
   handleNumberPicker?: HandleNumberPicker;
   upgradeConfig?: UpgradeVersions | null;
@@ -37,10 +37,6 @@ export type RaceCardAccordionProps<Analysis = unknown> = {
   /** Draws the "full form" body: the runner list in full-form mode, which its host supplies. */
   renderFullForm?: (props: FullFormListProps<Analysis>) => ReactNode;
 };
-
-function isRecord(value: RaceCardAccordionProps['selectedRunnerList']): value is RacecardRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A collapsible section of the racecard; its body is built afresh at each opening.
 export function RaceCardAccordion<Analysis = unknown>({
@@ -56,8 +52,11 @@ export function RaceCardAccordion<Analysis = unknown>({
   const window = useWindowDimensions();
   const [open, setOpen] = useState(openAccordion);
   // Keeps the last race while the racecard reloads (it then passes an empty list).
-  const [record, setRecord] = useState(isRecord(selectedRunnerList) ? selectedRunnerList : null);
-  if (isRecord(selectedRunnerList) && selectedRunnerList !== record) setRecord(selectedRunnerList);
+  const [record, setRecord] = useState(
+    isRacecardRecord(selectedRunnerList) ? selectedRunnerList : null,
+  );
+  if (isRacecardRecord(selectedRunnerList) && selectedRunnerList !== record)
+    setRecord(selectedRunnerList);
 
   const side = sectionSideSpace(window.width);
 
