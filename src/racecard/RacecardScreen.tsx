@@ -79,8 +79,12 @@ export function RacecardScreen() {
     useCallback(() => {
       controller.focus();
       logEventToFirebase('Racecard_Screen_Event', eventParams());
-      return () => controller.blur();
-    }, [controller]),
+      return () => {
+        controller.blur();
+        // A video left playing under the next screen would play beside its replays.
+        video.closeVideo();
+      };
+    }, [controller, video]),
   );
 
   const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);

@@ -12,6 +12,7 @@ import { videoKeyHeaders } from '../shared/api/keyDestinations';
 import { useBookmakerHost } from '../shared/bookmaker/useBookmakerHost';
 import { useAudioContext } from '../shared/context/AudioContext';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
+import { useOverlayShown } from '../shared/kit/overlayPresence';
 import { Text } from '../shared/kit/Text';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { WebFrame } from '../shared/platform/WebFrame';
@@ -113,6 +114,8 @@ export function RacecardVideoArea({
   const { width: windowWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState<number>(S.videoBoxWidth);
   const { video: shown, replay, notStarted, livePageAddress, liveView } = videoState;
+  // A pop-up promotion does not open over a replay or a live stream.
+  useOverlayShown(shown.playVideo || livePageAddress !== '');
   const sideRoom = isWideWindow(windowWidth) ? S.liveViewSideRoom : 0;
   // A page off the video service's origin is loaded without the key.
   const livePageHeaders = useMemo(

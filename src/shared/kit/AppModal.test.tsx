@@ -61,6 +61,23 @@ describe('AppModal', () => {
     expect(onButton).toHaveBeenCalledTimes(1);
   });
 
+  it('with only handleEscape, a phone closes it neither by the back button nor a press beside it', () => {
+    // Escape is the web's request to close (the browser tests press it); a phone's is the back button.
+    const escape = jest.fn();
+    render(
+      <AppModal
+        accessibilityLabel="Card"
+        modalVisible
+        handleEscape={escape}
+        componentToDisplay={<Text>Card text</Text>}
+      />,
+    );
+    closers['the back button']();
+    fireEvent.press(screen.getByText('Card text'));
+    expect(escape).not.toHaveBeenCalled();
+    expect(shown()).toBe(true);
+  });
+
   it('is named, and its backdrop is no button a screen reader or the keyboard stops on', () => {
     render(<Host closable />);
     expect(screen.getByLabelText('Card')).toBeOnTheScreen();

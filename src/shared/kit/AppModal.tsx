@@ -5,6 +5,7 @@ import { AppColors } from '../../config/AppColors';
 import { useModalOpenerFocus } from '../platform/modalOpenerFocus';
 import { DimOnPressButton } from './DimOnPressButton';
 import { modalOrientations } from './modalOrientations';
+import { useOverlayShown } from './overlayPresence';
 
 export type AppModalProps = {
   /** The overlay's name, read by a screen reader as it opens ("Menu", "Card settings" ...). */
@@ -14,7 +15,14 @@ export type AppModalProps = {
   modalVisible?: boolean;
   /** When given, a press beside the content and the back button close the overlay. */
   handleModalClose?: () => void;
+  /**
+   * For an overlay closed only by its own controls: on the web, Escape closes it too, as it
+   * closes every other dialog (the backdrop and the phone's back button still do not).
+   */
+  handleEscape?: () => void;
   makeBackgroundFullyTransparent?: boolean;
+  /** Whether a pop-up promotion waits while this one shows; not for the pop-up itself. */
+  holdsPopups?: boolean;
 };
 
 // Every overlay of the app: menus, pickers, prompts, pop-ups. Visibility belongs to the host.
@@ -24,9 +32,14 @@ export function AppModal({
   componentToDisplay,
   modalVisible = false,
   handleModalClose,
+  handleEscape,
   makeBackgroundFullyTransparent = false,
+  holdsPopups = true,
 }: AppModalProps) {
   const giveBackFocus = useModalOpenerFocus(modalVisible);
+  useOverlayShown(modalVisible && holdsPopups);
+  // On the web a modal's request to close is Escape; on a phone it is the back button.
+  const requestClose = handleModalClose ?? (Platform.OS === 'web' ? handleEscape : undefined);
   const fill = {
     backgroundColor: makeBackgroundFullyTransparent
       ? AppColors.colorFullyTransparent
@@ -39,7 +52,7 @@ export function AppModal({
       supportedOrientations={modalOrientations}
       animationType={animationType}
       visible={modalVisible}
-      onRequestClose={() => handleModalClose?.()}
+      onRequestClose={() => requestClose?.()}
       onDismiss={giveBackFocus}
       // On the web the modal is the dialog element: this names it.
       accessibilityLabel={accessibilityLabel}

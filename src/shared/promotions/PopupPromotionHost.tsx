@@ -21,6 +21,7 @@ export function PopupPromotionHost({
       accessibilityLabel="Promotion"
       modalVisible={visible}
       handleModalClose={close}
+      holdsPopups={false}
       componentToDisplay={
         popupNode ? (
           <PromotionPopup

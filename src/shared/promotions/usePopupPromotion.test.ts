@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useOverlayShown } from '../kit/overlayPresence';
+
 import type { UserStatus } from '../navigation/routes';
 import { at, fakeScreenFocus, promotionsOf, rawPromotion } from './testNodes';
 import { usePopupPromotion, type PopupPromotionOptions } from './usePopupPromotion';
@@ -68,6 +70,22 @@ describe('usePopupPromotion', () => {
       expect(s.shown()).toBeNull();
     }
     advance(1);
+    expect(s.shown()).toBe('Pop');
+  });
+
+  it('waits while another overlay shows, and shows once it closes', () => {
+    const overlay = renderHook((active: boolean) => useOverlayShown(active), {
+      initialProps: true,
+    });
+    const s = setup({ cmsData: answer(3) });
+    advance(5000);
+    expect(s.shown()).toBeNull();
+    act(() => overlay.rerender(false));
+    expect(s.shown()).toBe('Pop');
+    // An overlay opened over the shown pop-up hides it until it closes.
+    act(() => overlay.rerender(true));
+    expect(s.shown()).toBeNull();
+    overlay.unmount();
     expect(s.shown()).toBe('Pop');
   });
 

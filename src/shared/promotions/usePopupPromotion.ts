@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PromotionNode, PromotionsRecord } from '../cms/cmsPlacements';
 import type { UserStatus } from '../navigation/routes';
+import { useAnyOverlayShown } from '../kit/overlayPresence';
 import { getMatchingPromotion } from './PromotionMatcher';
 
 /**
@@ -142,5 +143,8 @@ export function usePopupPromotion({
     hide();
   }, [clearTimer, hide]);
 
-  return { popupNode, visible: shown && popupNode !== null, close };
+  // A dialog or a replay on show keeps a due pop-up waiting until it closes (followed only while
+  // one is due, so other overlays do not draw the screen again).
+  const overlayShown = useAnyOverlayShown(shown);
+  return { popupNode, visible: shown && popupNode !== null && !overlayShown, close };
 }

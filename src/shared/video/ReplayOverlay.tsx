@@ -18,8 +18,8 @@ export type ReplayOverlayProps = {
 
 export const DEFAULT_REPLAY_HOST_WIDTH = 500;
 
-// The box in which result rows and past-form tables show a replay. Only the close button and the
-// player close it; closing removes the player, which ends playback.
+// The box in which result rows and past-form tables show a replay. Only the close button, the
+// player and (on the web) Escape close it; closing removes the player, which ends playback.
 export function ReplayOverlay({
   videoState,
   setVideoState,
@@ -31,6 +31,7 @@ export function ReplayOverlay({
     <AppModal
       accessibilityLabel="Replay"
       modalVisible={videoState.playVideo}
+      handleEscape={close}
       componentToDisplay={
         videoState.playVideo ? (
           <View style={styles.fill}>
