@@ -6,6 +6,12 @@ type WebAnalytics = { log: (name: string, params: AnalyticsParams) => void };
 
 let started: Promise<WebAnalytics | null> | null = null;
 
+// The test is on the build setting itself, so a build without it folds the branch away and ships
+// no Firebase script at all.
+const loadFirebase = process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG
+  ? () => import('./firebaseWebAnalytics')
+  : null;
+
 function readConfig(): Record<string, string> | null {
   const text = process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG;
   if (!text) return null;
@@ -19,10 +25,10 @@ function readConfig(): Record<string, string> | null {
 
 function start(): Promise<WebAnalytics | null> {
   const config = readConfig();
-  if (!config) return Promise.resolve(null);
+  if (!config || !loadFirebase) return Promise.resolve(null);
   return (async () => {
     try {
-      const { startWebAnalytics } = await import('./firebaseWebAnalytics');
+      const { startWebAnalytics } = await loadFirebase();
       return await startWebAnalytics(config);
     } catch {
       return null;
