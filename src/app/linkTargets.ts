@@ -1,3 +1,4 @@
+import type { RecordResult } from '../shared/api/recordResult';
 import { cmsClient } from '../shared/cms/cmsClient';
 import { getAllPosts_QUERY } from '../shared/cms/CmsQueries';
 import { readAllPostsAnswer, type AllPostsAnswerRecord } from '../shared/cms/cmsRecords';
@@ -11,11 +12,7 @@ import { pathOfTarget, type LinkTarget } from '../shared/navigation/webAddress';
 import { getRaceDate } from '../shared/racing/RacingUtils';
 import { buildRacecardParams, findRaceOfCourse } from '../shared/records/openRacecard';
 import type { RaceDayRecord } from '../shared/records/raceDay';
-import {
-  fetchRaces,
-  fetchServerConfig,
-  type RecordResult,
-} from '../shared/records/raceDayRequests';
+import { fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
 import type { ServerConfigRecord } from '../shared/records/serverConfig';
 import { getUserStatus } from '../shared/screen/getUserStatus';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppConfig } from '../config/AppConfig';
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
+import type { RecordResult } from '../shared/api/recordResult';
 import { removeSessionToken, writeSessionToken } from '../shared/bookmaker/sessionToken';
 import type { SessionValidation } from '../shared/bookmaker/validateQuorvaneSession';
 import { defaultQuorvaneSettings } from '../shared/context/quorvaneSettings';
 import { fakeAppContext, fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { WebFrame } from '../shared/platform/WebFrame';
-import type { RecordResult } from '../shared/records/raceDayRequests';
 import type { VideoStreamRecord } from '../shared/records/videoStream';
 import { RacecardScreen } from './RacecardScreen';
 import {

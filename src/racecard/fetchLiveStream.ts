@@ -1,18 +1,7 @@
-import { AppConfig } from '../config/AppConfig';
-import { getJson, type FetchLike } from '../shared/api/httpJson';
-import { videoKeyHeaders } from '../shared/api/keyDestinations';
+import { readResult, type RecordResult } from '../shared/api/recordResult';
+import { videoServiceGet, type VideoServiceGetOptions } from '../shared/api/videoServiceApi';
 import { isWebAddress } from '../shared/platform/inAppBrowserAddress';
-import type { RecordResult } from '../shared/records/raceDayRequests';
 import { readVideoStream, type VideoStreamRecord } from '../shared/records/videoStream';
-
-export type LiveStreamOptions = {
-  signal?: AbortSignal;
-  fetchImpl?: FetchLike;
-  apiKey?: string;
-  /** The video service the key belongs to (`watchAndBetBaseAPI`). */
-  videoServiceBase?: string;
-  timeoutMs?: number;
-};
 
 /**
  * The lookup address of an "ATR" live stream: the race's `wabUrl` followed by the device id,
@@ -32,22 +21,9 @@ export function liveLookupAddress(wabUrl: string, deviceId: string): string | nu
 export async function fetchLiveStream(
   wabUrl: string,
   deviceId: string,
-  options: LiveStreamOptions = {},
+  options: VideoServiceGetOptions = {},
 ): Promise<RecordResult<VideoStreamRecord>> {
-  const {
-    signal,
-    fetchImpl,
-    apiKey = AppConfig.watchAndBetXapiKey,
-    videoServiceBase = AppConfig.watchAndBetBaseAPI,
-    timeoutMs = AppConfig.requestTimeOut,
-  } = options;
   const address = liveLookupAddress(wabUrl, deviceId);
   if (address === null) return { ok: false, kind: 'badRequest' };
-  const result = await getJson(address, {
-    headers: videoKeyHeaders(address, apiKey, videoServiceBase),
-    timeoutMs,
-    signal,
-    fetchImpl,
-  });
-  return result.ok ? { ok: true, record: readVideoStream(result.body) } : result;
+  return readResult(await videoServiceGet(address, options), readVideoStream);
 }

@@ -1,13 +1,10 @@
 import type { RacingGetOptions } from '../shared/api/racingApi';
+import type { RecordResult } from '../shared/api/recordResult';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { getRaceDate, getSortedRacesGroupByCourses } from '../shared/racing/RacingUtils';
 import type { SelectedRaceInfo } from '../shared/races/selectedRace';
 import type { RaceDayRecord, RaceRecord } from '../shared/records/raceDay';
-import {
-  fetchRaces,
-  fetchServerConfig,
-  type RecordResult,
-} from '../shared/records/raceDayRequests';
+import { fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
 import {
   EMPTY_RACE_RECORD,
   type RacecardRecord,

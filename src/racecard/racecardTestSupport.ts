@@ -1,8 +1,8 @@
 // Fixtures of the racecard tests (not app code): a racing API whose answers can be held back and
 // released one by one, and small race-day and race records read through the app's readers.
+import type { RecordResult } from '../shared/api/recordResult';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { readRaceDay, type RaceDayRecord } from '../shared/records/raceDay';
-import type { RecordResult } from '../shared/records/raceDayRequests';
 import { readRacecard, type RacecardRecord } from '../shared/records/racecard';
 import { readServerConfig, type ServerConfigRecord } from '../shared/records/serverConfig';
 import type { RacecardLoadDeps } from './racecardLoad';

@@ -1,8 +1,8 @@
 import type { RacingGetOptions } from '../shared/api/racingApi';
+import type { RecordResult } from '../shared/api/recordResult';
 import { sessionSiteOutcome, type SessionCheck } from '../shared/bookmaker/sessionSites';
 import type { UserStatus } from '../shared/navigation/routes';
 import type { NextRaceRecord, RaceDayRecord } from '../shared/records/raceDay';
-import type { RecordResult } from '../shared/records/raceDayRequests';
 import {
   getQuorvaneSettings,
   type QuorvaneSettings,

@@ -1,8 +1,8 @@
 // Fixtures and fake services of the races home tests (not app code).
 import type { RacingGetOptions } from '../shared/api/racingApi';
+import type { RecordResult } from '../shared/api/recordResult';
 import { fixtureRaceDay, FIXTURE_NOW } from '../shared/races/testRaceDay';
 import { readNextRace, type NextRaceRecord, type RaceDayRecord } from '../shared/records/raceDay';
-import type { RecordResult } from '../shared/records/raceDayRequests';
 import { readServerConfig, type ServerConfigRecord } from '../shared/records/serverConfig';
 import type { RacesHomeServices } from './racesHomeLoads';
 

@@ -1,5 +1,5 @@
+import type { RecordResult } from '../shared/api/recordResult';
 import type { RaceDayRecord } from '../shared/records/raceDay';
-import type { RecordResult } from '../shared/records/raceDayRequests';
 import { readServerConfig, type ServerConfigRecord } from '../shared/records/serverConfig';
 import { readStoredResultDay } from './resultDays';
 import { createResultsLoader, type ResultsServices } from './resultsLoads';

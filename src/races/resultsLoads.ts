@@ -1,7 +1,7 @@
 import type { RacingGetOptions } from '../shared/api/racingApi';
+import type { RecordResult } from '../shared/api/recordResult';
 import type { UserStatus } from '../shared/navigation/routes';
 import type { RaceDayRecord } from '../shared/records/raceDay';
-import type { RecordResult } from '../shared/records/raceDayRequests';
 import type { MenuDayRecord, ServerConfigRecord } from '../shared/records/serverConfig';
 import { createLatestLoad } from '../shared/screen/latestLoad';
 import { finishedRaces } from './resultCountries';

@@ -1,7 +1,7 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { ArticlesAnswerRecord } from '../../shared/cms/cmsRecords';
 import type { UserStatus } from '../../shared/navigation/routes';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import type { ServerConfigRecord } from '../../shared/records/serverConfig';
 import { createLatestLoad } from '../../shared/screen/latestLoad';
 import { withLoadEnded, type ArticlesState } from './articleList';

@@ -1,8 +1,9 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { RacecardParams, UserStatus } from '../../shared/navigation/routes';
 import { buildRacecardParams, findRaceOfCourse } from '../../shared/records/openRacecard';
 import type { RaceDayRecord } from '../../shared/records/raceDay';
-import { fetchRaces, type RecordResult } from '../../shared/records/raceDayRequests';
+import { fetchRaces } from '../../shared/records/raceDayRequests';
 import { isRaceId } from '../../shared/records/raceKeys';
 
 export type FetchRaces = (

@@ -1,4 +1,4 @@
-import type { RecordResult } from '../../shared/records/raceDayRequests';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { ServerConfigRecord } from '../../shared/records/serverConfig';
 import { betFinderFlagsText } from './betFinderFilters';
 import { createBetFinderLoader, type BetFinderServices } from './betFinderLoad';

@@ -1,6 +1,6 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { UserStatus } from '../../shared/navigation/routes';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
 import { ALL_MEETINGS, betFinderFilterGroups, buildTippedByGroup } from './betFinderFilters';

@@ -117,12 +117,4 @@ describe('fetchBetFinder', () => {
     expect(fake.urls).toEqual(['https://api.example.test/horseracing/betFinder/']);
     expect(result.ok && result.record.data?.betFinder?.[0].horseId).toBe('1');
   });
-
-  it.each([
-    ['a server error', () => ({ status: 503, body: {} }), 'status'],
-    ['no network', () => 'network' as const, 'network'],
-  ])('fails with %s', async (_case, answer, kind) => {
-    const result = await fetchBetFinder(fakeRacingFetch(answer).options);
-    expect(result).toMatchObject({ ok: false, kind });
-  });
 });

@@ -1,6 +1,6 @@
 import { bodyData, racingGet, type RacingGetOptions } from '../../shared/api/racingApi';
+import { readResult, type RecordResult } from '../../shared/api/recordResult';
 import { readBookmakerPrice, type BookmakerPriceRecord } from '../../shared/records/bookmakerPrice';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import {
   isList,
   isObject,
@@ -158,6 +158,5 @@ export function readBetFinderAnswer(body: unknown): BetFinderAnswer {
 export async function fetchBetFinder(
   options?: RacingGetOptions,
 ): Promise<RecordResult<BetFinderAnswer>> {
-  const result = await racingGet('/horseracing/betFinder/', options);
-  return result.ok ? { ok: true, record: readBetFinderAnswer(result.body) } : result;
+  return readResult(await racingGet('/horseracing/betFinder/', options), readBetFinderAnswer);
 }

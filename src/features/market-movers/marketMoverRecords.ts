@@ -1,8 +1,8 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { PriceHistoryRecord } from '../../shared/charts/buildPriceHistorySeries';
 import { readBookmakerPrice, type BookmakerPriceRecord } from '../../shared/records/bookmakerPrice';
 import { fetchDayList, readDayListAnswer } from '../../shared/records/dayListAnswer';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import {
   MISSING_DISPLAY,
   readList,

@@ -1,5 +1,5 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
+import type { RecordResult } from '../../shared/api/recordResult';
 import { readServerConfig, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import { AppConfig } from '../../config/AppConfig';
 import type { MarketMoversAnswer } from './marketMoverRecords';

@@ -5,10 +5,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Alert } from 'react-native';
 
 import { setAnalyticsSink } from '../../shared/analytics/logEventToFirebase';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { AppContextValue } from '../../shared/context/AudioContext';
 import type { Sound } from '../../shared/context/audioPlayerState';
 import { fakeAppContext, fakeCmsClient, Providers } from '../../shared/frame/frameTestSupport';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import {
   pageWithVersionsAndPromotions,
   shownPromotions,

@@ -1,5 +1,5 @@
 import type { RequestFailure } from '../../shared/api/racingApi';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { ServerConfigRecord } from '../../shared/records/serverConfig';
 import { createPodcastLoader, type PodcastServices } from './podcastLoad';
 import type { PodcastListRecord } from './podcastRecords';

@@ -1,6 +1,6 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { UserStatus } from '../../shared/navigation/routes';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import type { ServerConfigRecord } from '../../shared/records/serverConfig';
 import { createLatestLoad } from '../../shared/screen/latestLoad';
 import { isPodcastKey, LATEST_KEY, type PodcastListRecord } from './podcastRecords';

@@ -108,13 +108,8 @@ describe('fetchPodcasts', () => {
     },
   );
 
-  it('gives nothing published for an answer without data, and the failure of a failed one', async () => {
+  it('gives nothing published for an answer without data', async () => {
     const empty = fakeRacingFetch(() => ({ status: 200, body: { data: {} } }));
     expect(await fetchPodcasts('latest', empty.options)).toEqual({ ok: true, record: null });
-    const down = fakeRacingFetch(() => ({ status: 503, body: {} }));
-    expect(await fetchPodcasts('latest', down.options)).toMatchObject({
-      ok: false,
-      kind: 'status',
-    });
   });
 });

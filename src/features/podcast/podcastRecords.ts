@@ -1,5 +1,5 @@
 import { apiPath, bodyData, racingGet, type RacingGetOptions } from '../../shared/api/racingApi';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
+import { readResult, type RecordResult } from '../../shared/api/recordResult';
 import { isRaceDate } from '../../shared/records/raceKeys';
 import {
   hasKeys,
@@ -102,5 +102,5 @@ export async function fetchPodcasts(
   const path =
     key === LATEST_KEY ? '/horseracing/arkwell/latest' : apiPath`/horseracing/arkwell/${key}`;
   const result = await racingGet(path, options);
-  return result.ok ? { ok: true, record: readPodcastList(bodyData(result.body)) } : result;
+  return readResult(result, (body) => readPodcastList(bodyData(body)));
 }

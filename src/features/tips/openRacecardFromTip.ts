@@ -1,7 +1,8 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { UserStatus } from '../../shared/navigation/routes';
 import type { RaceDayRecord } from '../../shared/records/raceDay';
-import { fetchRaces, type RecordResult } from '../../shared/records/raceDayRequests';
+import { fetchRaces } from '../../shared/records/raceDayRequests';
 import { isRaceDate, isRaceId } from '../../shared/records/raceKeys';
 import { buildRacecardParams, type RacecardNavigator } from '../../shared/records/openRacecard';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';

@@ -1,9 +1,9 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import type { CmsRun } from '../../shared/cms/runCmsQuery';
 import { readTipsterPageAnswer, type TipsterPageAnswerRecord } from '../../shared/cms/cmsRecords';
 import type { UserStatus } from '../../shared/navigation/routes';
 import type { RaceDayRecord } from '../../shared/records/raceDay';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
 import { createLatestLoad } from '../../shared/screen/latestLoad';

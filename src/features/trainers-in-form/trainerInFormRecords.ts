@@ -1,7 +1,7 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
+import type { RecordResult } from '../../shared/api/recordResult';
 import { readBookmakerPrice, type BookmakerPriceRecord } from '../../shared/records/bookmakerPrice';
 import { fetchDayList, readDayListAnswer } from '../../shared/records/dayListAnswer';
-import type { RecordResult } from '../../shared/records/raceDayRequests';
 import {
   displayValue,
   MISSING_DISPLAY,

@@ -1,4 +1,4 @@
-import type { RecordResult } from '../../shared/records/raceDayRequests';
+import type { RecordResult } from '../../shared/api/recordResult';
 import { readServerConfig, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import type { TrainersInFormAnswer } from './trainerInFormRecords';
 import { createTrainersInFormLoader, type TrainersInFormServices } from './trainersInFormLoad';

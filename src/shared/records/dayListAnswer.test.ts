@@ -1,6 +1,5 @@
-import { fetchDayList, readDayListAnswer } from './dayListAnswer';
+import { readDayListAnswer } from './dayListAnswer';
 import { readText, type JsonObject } from './read';
-import { fakeRacingFetch } from './testSupport';
 
 const readName = (o: JsonObject) => readText(o.name, '-');
 const read = (body: unknown) => readDayListAnswer(body, 'trainersInForm', readName);
@@ -21,21 +20,5 @@ describe('readDayListAnswer', () => {
     ['no body', null],
   ])('gives no list for %s', (_name, body) => {
     expect(read(body).list).toBeNull();
-  });
-});
-
-describe('fetchDayList', () => {
-  it.each([
-    [
-      'an error status',
-      () => ({ status: 503, body: {} }),
-      { ok: false, kind: 'status', status: 503 },
-    ],
-    ['a network failure', () => 'network' as const, { ok: false, kind: 'network' }],
-  ])('reports %s', async (_name, answer, expected) => {
-    const { options } = fakeRacingFetch(answer);
-    await expect(fetchDayList('/horseracing/trainersInForm/', read, options)).resolves.toEqual(
-      expected,
-    );
   });
 });

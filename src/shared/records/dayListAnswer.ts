@@ -1,5 +1,5 @@
 import { bodyData, racingGet, type RacingGetOptions } from '../api/racingApi';
-import type { RecordResult } from './raceDayRequests';
+import { readResult, type RecordResult } from '../api/recordResult';
 import { isList, isObject, readObjectList, readText, type JsonObject } from './read';
 
 /** A day's list from the racing API with the server's "now"; `list` is null when the body has none. */
@@ -25,6 +25,5 @@ export async function fetchDayList<R>(
   read: (body: unknown) => R,
   options?: RacingGetOptions,
 ): Promise<RecordResult<R>> {
-  const result = await racingGet(path, options);
-  return result.ok ? { ok: true, record: read(result.body) } : result;
+  return readResult(await racingGet(path, options), read);
 }

@@ -12,18 +12,6 @@ describe('fetchServerConfig', () => {
     expect(urls).toEqual(['https://api.example.test/horseracing/config/']);
     expect(result.ok && result.record.currentTime).toBe('2024-05-01T12:00:00Z');
   });
-
-  it.each([
-    [
-      'an error status',
-      () => ({ status: 503, body: {} }),
-      { ok: false, kind: 'status', status: 503 },
-    ],
-    ['a network failure', () => 'network' as const, { ok: false, kind: 'network' }],
-  ])('reports %s', async (_name, answer, expected) => {
-    const { options } = fakeRacingFetch(answer);
-    await expect(fetchServerConfig(options)).resolves.toEqual(expected);
-  });
 });
 
 describe('fetchRaces', () => {

@@ -1,27 +1,14 @@
-import {
-  apiPath,
-  bodyData,
-  racingGet,
-  type RacingGetOptions,
-  type RequestFailure,
-  type RequestResult,
-} from '../api/racingApi';
+import { apiPath, bodyData, racingGet, type RacingGetOptions } from '../api/racingApi';
+import { readResult, type RecordResult } from '../api/recordResult';
 import { readNextRace, readRaceDay, type NextRaceRecord, type RaceDayRecord } from './raceDay';
 import { isRaceDate, isRaceId } from './raceKeys';
 import { readServerConfig, type ServerConfigRecord } from './serverConfig';
-
-/** A request's outcome: the read record, or the kind of failure. */
-export type RecordResult<T> = { ok: true; record: T } | RequestFailure;
-
-function mapBody<T>(result: RequestResult, read: (body: unknown) => T): RecordResult<T> {
-  return result.ok ? { ok: true, record: read(result.body) } : result;
-}
 
 /** GET `/horseracing/config/`: the day's configuration (fields at the top level of the body). */
 export async function fetchServerConfig(
   options?: RacingGetOptions,
 ): Promise<RecordResult<ServerConfigRecord>> {
-  return mapBody(await racingGet('/horseracing/config/', options), readServerConfig);
+  return readResult(await racingGet('/horseracing/config/', options), readServerConfig);
 }
 
 /**
@@ -34,14 +21,14 @@ export async function fetchRaces(
 ): Promise<RecordResult<RaceDayRecord>> {
   if (!isRaceDate(key) && !isRaceId(key)) return { ok: false, kind: 'badRequest' };
   const result = await racingGet(apiPath`/horseracing/races/${key}`, options);
-  return mapBody(result, (body) => readRaceDay(bodyData(body)));
+  return readResult(result, (body) => readRaceDay(bodyData(body)));
 }
 
 /** GET `/horseracing/nextRace`: the next race off, or null when there is none. */
 export async function fetchNextRace(
   options?: RacingGetOptions,
 ): Promise<RecordResult<NextRaceRecord | null>> {
-  return mapBody(await racingGet('/horseracing/nextRace', options), (body) =>
+  return readResult(await racingGet('/horseracing/nextRace', options), (body) =>
     readNextRace(bodyData(body)),
   );
 }

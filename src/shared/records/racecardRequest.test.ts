@@ -26,18 +26,6 @@ describe('fetchRacecard', () => {
   });
 
   it.each([
-    [
-      'an error status',
-      () => ({ status: 404, body: {} }),
-      { ok: false, kind: 'status', status: 404 },
-    ],
-    ['a network failure', () => 'network' as const, { ok: false, kind: 'network' }],
-  ])('reports %s', async (_name, answer, expected) => {
-    const { options } = fakeRacingFetch(answer);
-    await expect(fetchRacecard('2026-06-20', '810200', options)).resolves.toEqual(expected);
-  });
-
-  it.each([
     ['a date-time instead of a date', '2026-06-20T14:30:00', '810200'],
     ['a date with a path in it', '2026-06-20/../config', '810200'],
     ['an empty race id', '2026-06-20', ''],

@@ -1,5 +1,5 @@
 import { apiPath, bodyData, racingGet, type RacingGetOptions } from '../api/racingApi';
-import type { RecordResult } from './raceDayRequests';
+import { readResult, type RecordResult } from '../api/recordResult';
 import { isObject } from './read';
 import { isRaceDate, isRaceId } from './raceKeys';
 import { readRacecard, type RacecardRecord } from './racecard';
@@ -16,7 +16,8 @@ export async function fetchRacecard(
 ): Promise<RecordResult<RacecardRecord | null>> {
   if (!isRaceDate(date) || !isRaceId(raceId)) return { ok: false, kind: 'badRequest' };
   const result = await racingGet(apiPath`/horseracing/race/${date}/${raceId}`, options);
-  if (!result.ok) return result;
-  const data = bodyData(result.body);
-  return { ok: true, record: isObject(data) ? readRacecard(data) : null };
+  return readResult(result, (body) => {
+    const data = bodyData(body);
+    return isObject(data) ? readRacecard(data) : null;
+  });
 }

@@ -1,5 +1,5 @@
 import type { RacingGetOptions } from '../api/racingApi';
-import type { RecordResult } from '../records/raceDayRequests';
+import type { RecordResult } from '../api/recordResult';
 import { getQuorUrls, readServerConfig, type ServerConfigRecord } from '../records/serverConfig';
 import { createDayListLoader, type DayListState } from './dayListLoad';
 

@@ -1,6 +1,6 @@
 import type { RacingGetOptions } from '../api/racingApi';
 import type { UserStatus } from '../navigation/routes';
-import type { RecordResult } from '../records/raceDayRequests';
+import type { RecordResult } from '../api/recordResult';
 import { getQuorUrls, type QuorUrls, type ServerConfigRecord } from '../records/serverConfig';
 import { createLatestLoad } from './latestLoad';
 

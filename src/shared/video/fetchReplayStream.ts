@@ -1,16 +1,11 @@
-import { getJson, type FetchLike } from '../api/httpJson';
-import { videoKeyHeaders } from '../api/keyDestinations';
-import type { RecordResult } from '../records/raceDayRequests';
-import { readVideoStream, type VideoStreamRecord } from '../records/videoStream';
 import { AppConfig } from '../../config/AppConfig';
+import { readResult, type RecordResult } from '../api/recordResult';
+import { videoServiceGet, type VideoServiceGetOptions } from '../api/videoServiceApi';
+import { readVideoStream, type VideoStreamRecord } from '../records/videoStream';
 
-export type VideoServiceOptions = {
-  /** Milliseconds before the lookup is given up; the build's request timeout by default. */
-  timeoutMs?: number;
-  signal?: AbortSignal;
-  fetchImpl?: FetchLike;
+export type VideoServiceOptions = Omit<VideoServiceGetOptions, 'videoServiceBase'> & {
+  /** The video service (`watchAndBetBaseAPI`): the lookup's address and the key's origin. */
   baseUrl?: string;
-  apiKey?: string;
 };
 
 // A value that would move the request elsewhere or leave a segment out: it never reaches the
@@ -27,20 +22,9 @@ export async function fetchReplayStream(
   videoRaceId: string,
   options: VideoServiceOptions = {},
 ): Promise<RecordResult<VideoStreamRecord>> {
-  const {
-    timeoutMs = AppConfig.requestTimeOut,
-    signal,
-    fetchImpl,
-    baseUrl = AppConfig.watchAndBetBaseAPI,
-    apiKey = AppConfig.watchAndBetXapiKey,
-  } = options;
+  const { baseUrl = AppConfig.watchAndBetBaseAPI, ...get } = options;
   if (!isSegment(deviceId) || !isSegment(videoRaceId)) return { ok: false, kind: 'badRequest' };
   const url = `${baseUrl}${encodeURIComponent(deviceId)}/${encodeURIComponent(videoRaceId)}/`;
-  const result = await getJson(url, {
-    headers: videoKeyHeaders(url, apiKey, baseUrl),
-    timeoutMs,
-    signal,
-    fetchImpl,
-  });
-  return result.ok ? { ok: true, record: readVideoStream(result.body) } : result;
+  const result = await videoServiceGet(url, { ...get, videoServiceBase: baseUrl });
+  return readResult(result, readVideoStream);
 }
