@@ -72,6 +72,24 @@ test('lists the movers of each tab, draws the first five and opens a racecard', 
     .toContain(`/horseracing/race/${TODAY}/${chosen.raceId}`);
 });
 
+test('prices that differ only by rounding draw a chart, and the screen goes on', async ({
+  page,
+}) => {
+  // 0.3 and 0.1 + 0.2 (0.30000000000000004), as a server's float arithmetic writes them.
+  const flat = [0.3, 0.1 + 0.2, 0.3, 0.1 + 0.2];
+  await page.route('**/horseracing/marketMovers*', async (route) => {
+    const body = await (await route.fetch()).json();
+    for (const m of body.data.marketMovers) m.historyOddsValue = flat;
+    await route.fulfill({ json: body });
+  });
+  await openMovers(page);
+  const chart = page.getByTestId('movers-chart');
+  await expect(chart.getByTestId('price-chart-y-axis').getByText('30/100').first()).toBeVisible();
+  await expect(chart.getByTestId('price-chart-plot').locator('path')).toHaveCount(5);
+  await page.getByRole('tab', { name: 'On the drift' }).click();
+  await expect.poll(() => shownRows(page)).toEqual(moversOf('On the drift').map((m) => m.horseId));
+});
+
 test('a failing movers request shows "No Connection!"', async ({ page }) => {
   await standIn.rules([
     { server: 'racing', path: '/horseracing/marketMovers', mode: 'status', status: 503 },

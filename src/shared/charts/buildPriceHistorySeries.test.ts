@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { buildPriceHistorySeries, type PriceHistoryRecord } from './buildPriceHistorySeries';
+import { getClosestSpLabel } from './getClosestSpLabel';
 
 const hoursOf = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}h`);
 
@@ -173,5 +176,88 @@ describe('buildPriceHistorySeries price axis', () => {
     const records = [horse('a', [2, 3]), horse('b', [4, 6]), horse('c', [25, 33])];
     expect(yLabels(buildPriceHistorySeries(records, []))[0]).toBe('0:33/1');
     expect(yLabels(buildPriceHistorySeries(records, ['c']))[0]).toBe('0:6/1');
+  });
+});
+
+describe('buildPriceHistorySeries price axis of any prices', () => {
+  /** The axis rule as written, walked until it ends or clearly would not: null then. */
+  const axisAsWritten = (values: readonly number[]): string[] | null => {
+    const min = Math.min(10000, ...values);
+    const max = Math.max(-10000, ...values);
+    const labels: string[] = [];
+    for (let level = max; level > min; level -= (max - min) / 5) {
+      if (labels.length === 50) return null;
+      labels.push(getClosestSpLabel(level));
+    }
+    return [...labels, getClosestSpLabel(min)];
+  };
+  const axisOf = (values: readonly number[]) =>
+    buildPriceHistorySeries([horse('a', values)], []).yAxisLabelArray;
+
+  it('ends for prices that differ by rounding only, with at most seven labels', () => {
+    const labels = axisOf([0.3, 0.1 + 0.2, 0.3]);
+    expect(labels.length).toBeLessThanOrEqual(7);
+    expect(labels.map((l) => l.diplayLabel)).toEqual(Array(labels.length).fill('30/100'));
+  });
+
+  /** A price, and prices a few units of its last place away, as float sums come back. */
+  const nearlyEqual = fc
+    .tuple(
+      fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+      fc.array(fc.integer({ min: -4, max: 4 }), { minLength: 1, maxLength: 6 }),
+    )
+    .map(([p, ulps]) => [p, ...ulps.map((u) => p + u * Number.EPSILON * Math.abs(p))]);
+  const anyPrices = fc.array(fc.double({ noNaN: true, noDefaultInfinity: true }), {
+    minLength: 1,
+    maxLength: 8,
+  });
+  const hugeAndTiny = fc.array(
+    fc.oneof(
+      fc.double({ min: 1e300, max: 1.7e308, noNaN: true }),
+      fc.double({ min: -1e-300, max: 1e-300, noNaN: true }),
+      fc.constantFrom(0, -0, Number.MIN_VALUE, Number.MAX_VALUE, -Number.MAX_VALUE),
+    ),
+    { minLength: 1, maxLength: 6 },
+  );
+
+  it('always ends with one to seven labels in order, the shortest price last', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyPrices, nearlyEqual, hugeAndTiny), (values) => {
+        const labels = axisOf(values);
+        expect(labels.length).toBeGreaterThanOrEqual(1);
+        expect(labels.length).toBeLessThanOrEqual(7);
+        expect(labels.map((l) => l.usingInt)).toEqual(labels.map((_, k) => k));
+        expect(labels.at(-1)!.diplayLabel).toBe(getClosestSpLabel(Math.min(10000, ...values)));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('gives the rule as written wherever it ends by itself, cut to six levels above the shortest', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyPrices, nearlyEqual, hugeAndTiny), (values) => {
+        const written = axisAsWritten(values);
+        fc.pre(written !== null);
+        const levels = written!.slice(0, -1);
+        expect(axisOf(values).map((l) => l.diplayLabel)).toEqual([
+          ...levels.slice(0, 6),
+          written!.at(-1),
+        ]);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('gives six or seven labels, as written, for any two prices a real market has', () => {
+    const price = fc.double({ min: 0.01, max: 1000, noNaN: true });
+    fc.assert(
+      fc.property(price, price, (a, b) => {
+        fc.pre(Math.abs(a - b) > 1e-9);
+        const labels = axisOf([a, b]).map((l) => l.diplayLabel);
+        expect([6, 7]).toContain(labels.length);
+        expect(labels).toEqual(axisAsWritten([a, b]));
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -67,6 +67,14 @@ export function buildPriceHistorySeries(
 }
 
 /**
+ * The levels above the minimum: the five steps and the one a hair above the minimum that
+ * rounding can leave. A range within the numbers' own precision (0.3 and 0.1 + 0.2, as a server's
+ * float arithmetic writes them) has steps too small to move a level at all, so the count, not the
+ * minimum, ends the walk there.
+ */
+const MAX_LEVELS = Y_STEPS + 1;
+
+/**
  * Labels from the longest price (entry 0, the bottom) down to the shortest: one step of
  * (max - min) / 5 at a time while still above the minimum, then the minimum. The steps are
  * subtracted in turn, rounding and all: a level that lands a hair above the minimum is a label of
@@ -75,7 +83,7 @@ export function buildPriceHistorySeries(
 function priceAxisLabels(min: number, max: number): YAxisLabel[] {
   const labels: YAxisLabel[] = [];
   const spacing = (max - min) / Y_STEPS;
-  for (let level = max; level > min; level -= spacing) {
+  for (let level = max; level > min && labels.length < MAX_LEVELS; level -= spacing) {
     labels.push({ usingInt: labels.length, diplayLabel: getClosestSpLabel(level) });
   }
   labels.push({ usingInt: labels.length, diplayLabel: getClosestSpLabel(min) });

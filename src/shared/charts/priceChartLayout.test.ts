@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   linearScale,
   plotLayout,
@@ -43,6 +45,44 @@ describe('roundTicks', () => {
 
   it('gives nothing for a range that is not a number', () => {
     expect(roundTicks(NaN, 3, 10)).toEqual([]);
+  });
+
+  it('ends for a range within rounding (negated prices of 0.3 and 0.1 + 0.2): its two ends', () => {
+    expect(roundTicks(-(0.1 + 0.2), -0.3, 10)).toEqual([-(0.1 + 0.2), -0.3]);
+  });
+
+  it('always ends, with ticks in order, at most twice the asked count and two', () => {
+    const value = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.double({ min: -1e-300, max: 1e-300, noNaN: true }),
+    );
+    const nearlyEqual = fc
+      .tuple(fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.integer({ min: -8, max: 8 }))
+      .map(([v, ulps]) => [v, v + ulps * Number.EPSILON * Math.abs(v)] as const);
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.tuple(value, value), nearlyEqual),
+        fc.integer({ min: 1, max: 20 }),
+        ([start, stop], count) => {
+          const ticks = roundTicks(start, stop, count);
+          expect(ticks.length).toBeLessThanOrEqual(2 * count + 2);
+          for (let k = 1; k < ticks.length; k += 1)
+            expect(ticks[k]).toBeGreaterThanOrEqual(ticks[k - 1]);
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('keeps every round value of an ordinary range (the bound never cuts one)', () => {
+    const price = fc.double({ min: -1000, max: -0.01, noNaN: true });
+    fc.assert(
+      fc.property(price, price, fc.integer({ min: 1, max: 20 }), (a, b, count) => {
+        fc.pre(Math.abs(a - b) > 1e-9);
+        expect(roundTicks(a, b, count).length).toBeLessThan(2 * count + 2);
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

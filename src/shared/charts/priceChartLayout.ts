@@ -42,8 +42,14 @@ export function roundTicks(start: number, stop: number, count: number): number[]
   const at = (i: number) => (inverse ? i / inverse : i * step);
   const first = Math.ceil(inverse ? lo * inverse : lo / step);
   const last = Math.floor(inverse ? hi * inverse : hi / step);
+  // A range within the numbers' own precision (prices of 0.3 and 0.1 + 0.2) puts the tick
+  // indices beyond the whole numbers a double can count by ones, where i += 1 stands still:
+  // the ends are the grid then.
+  if (!Number.isSafeInteger(first) || !Number.isSafeInteger(last)) return [lo, hi];
+  // A round step gives at most about 1.6 ticks for each one asked for.
+  const most = 2 * count + 2;
   const ticks: number[] = [];
-  for (let i = first; i <= last; i += 1) ticks.push(at(i));
+  for (let i = first; i <= last && ticks.length < most; i += 1) ticks.push(at(i));
   return ticks;
 }
 
