@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { AppColors } from '../../config/AppColors';
 import { trainersChartData } from './trainersChart';
 import { history, trainer, trainers } from './trainersTestSupport';
@@ -36,10 +38,12 @@ describe('trainersChartData', () => {
 
   it.each([
     ['12 to 37', [12, 37], ['12', '17', '22', '27', '32', '37']],
+    // the steps are added in turn: 1.9999999999999998 is still below 2, a label of its own
+    ['1 to 2', [1, 2], ['1', '1', '1', '2', '2', '2', '2']],
     [
-      '1 to 2, without a seventh label from summing the steps',
-      [1, 2],
-      ['1', '1', '1', '2', '2', '2'],
+      '33.3 to 66.6, topped by "67" in the six shown',
+      [33.3, 66.6],
+      ['33', '40', '47', '53', '60', '67', '66.6'],
     ],
     ['all equal', [50, 50], ['50']],
     ['a top that is no whole number', [10, 20.5], ['10', '12', '14', '16', '18', '20.5']],
@@ -65,6 +69,70 @@ describe('trainersChartData', () => {
     expect(data.dataSetObj).toEqual([]);
     expect(data.yAxisLabelArray).toEqual([]);
     expect(data.labelsArray).toHaveLength(7);
+  });
+
+  describe('y labels of any values', () => {
+    /** The rule as written, walked until it ends or clearly would not: null then. */
+    const asWritten = (values: readonly number[]): string[] | null => {
+      // the scale starts from 10000 and -10000, as the chart's rule has it
+      const [min, max] = [Math.min(10000, ...values), Math.max(-10000, ...values)];
+      const labels: string[] = [];
+      for (let v = min; v < max; v += (max - min) / 5) {
+        if (labels.length === 50) return null;
+        labels.push(String(Math.round(v)));
+      }
+      return [...labels, String(max)];
+    };
+    const labelsOf = (values: readonly number[]) =>
+      yLabels(trainersChartData([trainer('t1', { historyRTF: [...values] })], []));
+    const nearlyEqual = fc
+      .tuple(
+        fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+        fc.array(fc.integer({ min: -4, max: 4 }), { minLength: 1, maxLength: 6 }),
+      )
+      .map(([v, ulps]) => [v, ...ulps.map((u) => v + u * Number.EPSILON * Math.abs(v))]);
+    const anyValues = fc.array(fc.double({ noNaN: true, noDefaultInfinity: true }), {
+      minLength: 1,
+      maxLength: 8,
+    });
+    const hugeAndTiny = fc.array(
+      fc.oneof(
+        fc.double({ min: 1e300, max: 1.7e308, noNaN: true }),
+        fc.double({ min: -1e-300, max: 1e-300, noNaN: true }),
+        fc.constantFrom(0, Number.MIN_VALUE, Number.MAX_VALUE, -Number.MAX_VALUE),
+      ),
+      { minLength: 1, maxLength: 6 },
+    );
+    const values = fc.oneof(anyValues, nearlyEqual, hugeAndTiny);
+
+    it('end for values that differ by rounding only, with at most seven labels', () => {
+      const labels = labelsOf([0.3, 0.1 + 0.2, 0.3]);
+      expect(labels.length).toBeLessThanOrEqual(7);
+      expect(labels.at(-1)).toBe(String(0.1 + 0.2));
+    });
+
+    it('always end with one to seven labels, the highest value last', () => {
+      fc.assert(
+        fc.property(values, (v) => {
+          const labels = labelsOf(v);
+          expect(labels.length).toBeGreaterThanOrEqual(1);
+          expect(labels.length).toBeLessThanOrEqual(7);
+          expect(labels.at(-1)).toBe(String(Math.max(-10000, ...v)));
+        }),
+        { numRuns: 500 },
+      );
+    });
+
+    it('follow the rule as written wherever it ends by itself, cut to six levels under the top', () => {
+      fc.assert(
+        fc.property(values, (v) => {
+          const written = asWritten(v);
+          fc.pre(written !== null);
+          expect(labelsOf(v)).toEqual([...written!.slice(0, -1).slice(0, 6), written!.at(-1)]);
+        }),
+        { numRuns: 500 },
+      );
+    });
   });
 
   it('leaves unreadable values out of the scale', () => {

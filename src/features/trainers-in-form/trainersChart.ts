@@ -31,18 +31,24 @@ function dayLabels(trainers: readonly TrainerInFormRecord[]): XAxisLabel[] {
 }
 
 /**
- * From the lowest value (entry 0, the bottom) up in five steps, rounded, then the highest as it
- * is. Steps are counted rather than summed, so rounding never adds a level just under the top.
- * Without any drawn value there is no scale to label.
+ * The levels below the top: the five steps and the one a hair under the top that rounding can
+ * leave. A range within the numbers' own precision has steps too small to move a level at all,
+ * so the count, not the top, ends the walk there.
+ */
+const MAX_LEVELS = Y_STEPS + 1;
+
+/**
+ * From the lowest value (entry 0, the bottom) up by a fifth of the range at a time while below
+ * the highest, rounded, then the highest as it is. The steps are added in turn, rounding and all:
+ * a level a hair under the top is a label of its own (33.3 to 66.6 gives "67" below "66.6"; the
+ * chart shows the first six). Without any drawn value there is no scale to label.
  */
 function percentageAxisLabels(min: number, max: number): YAxisLabel[] {
   if (min > max) return [];
   const labels: YAxisLabel[] = [];
   const step = (max - min) / Y_STEPS;
-  for (let k = 0; k < Y_STEPS; k += 1) {
-    const value = min + k * step;
-    if (!(value < max)) break;
-    labels.push({ usingInt: k, diplayLabel: String(Math.round(value)) });
+  for (let value = min; value < max && labels.length < MAX_LEVELS; value += step) {
+    labels.push({ usingInt: labels.length, diplayLabel: String(Math.round(value)) });
   }
   labels.push({ usingInt: labels.length, diplayLabel: String(max) });
   return labels;
