@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { AppColors } from '../config/AppColors';
 import { readRacecard } from '../shared/records/racecard';
 import { computeRecordWith } from '../shared/savedCompute/savedComputeFixtures';
@@ -125,6 +127,26 @@ describe('valueColoumns', () => {
     [-1e9, 1e9, range(-VALUE_SCALE_LIMIT, VALUE_SCALE_LIMIT)],
   ])('a server scale %d to %d gives %j', (min, max, expected) => {
     expect(valueColoumns([], min, max)).toEqual(expected);
+  });
+
+  it('ends within the limit for any scale and percentages, whole columns in order without 0', () => {
+    const number = fc.oneof(
+      fc.double(),
+      fc.double({ min: -1e-300, max: 1e-300 }),
+      fc.integer({ min: -200, max: 200 }),
+      fc.constantFrom(Infinity, -Infinity, NaN, Number.MAX_VALUE, -Number.MAX_VALUE),
+    );
+    fc.assert(
+      fc.property(fc.array(number, { maxLength: 6 }), number, number, (percentages, min, max) => {
+        const cols = valueColoumns(summaries(...percentages), min, max);
+        expect(cols.length).toBeLessThanOrEqual(2 * VALUE_SCALE_LIMIT);
+        for (const [i, c] of cols.entries()) {
+          expect(Number.isInteger(c) && c !== 0 && Math.abs(c) <= VALUE_SCALE_LIMIT).toBe(true);
+          if (i > 0) expect(c).toBeGreaterThan(cols[i - 1]);
+        }
+      }),
+      { numRuns: 1000 },
+    );
   });
 
   it('never has a zero column and keeps the steps whole', () => {

@@ -74,8 +74,39 @@ describe('findResultStartDay', () => {
     ['no menu days', config('0', '2026-06-20', []), null],
     ['no menu days, another default day', config('1', '2026-06-20', []), null],
     ['an unreadable default date', config('1', ''), null],
+    [
+      'a part of a day counts as a whole one',
+      config('1.5', '2026-06-20'),
+      { date: '2026-06-18', day_value: '', description: 'Thu Jun 18' },
+    ],
+    [
+      'a day value that is no number counts no days back',
+      config('soon', '2026-06-20'),
+      { date: '2026-06-20', day_value: '', description: 'Sat Jun 20' },
+    ],
+    [
+      'back to the first day a date text names',
+      config('374909', '2026-06-20'),
+      { date: '1000-01-01', day_value: '', description: 'Wed Jan 1' },
+    ],
+    ['one day further back', config('374910', '2026-06-20'), null],
+    ['a million days back', config('1000000', '2026-06-20'), null],
+    ['"1e9" days back', config('1e9', '2026-06-20'), null],
+    ['endlessly far back ("1e400" reads as Infinity)', config('1e400', '2026-06-20'), null],
   ])('%s', (_case, given, start) => {
     expect(findResultStartDay(given)).toEqual(start);
+  });
+
+  it('counts back at once: a day value as large as the server likes takes no walk of days', () => {
+    const dates = jest.spyOn(Date.prototype, 'getUTCDate');
+    try {
+      expect(findResultStartDay(config('1e9', '2026-06-20'))).toBeNull();
+      expect(findResultStartDay(config('400', '2026-06-20'))?.date).toBe('2025-05-16');
+      // Reading the default date and writing the one day found: no call per day counted back.
+      expect(dates.mock.calls.length).toBeLessThan(10);
+    } finally {
+      dates.mockRestore();
+    }
   });
 });
 

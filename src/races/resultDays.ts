@@ -51,13 +51,18 @@ export function formatDayLabel(date: string): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** "YYYY-MM-DD" of a midnight UTC. */
+const dayText = (day: Date) =>
+  `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
+
 /** The calendar day before, "YYYY-MM-DD"; null for a text that is no date. */
 export function getPreviousDate(date: string): string | null {
   const day = calendarDay(date);
-  if (!day) return null;
-  const before = new Date(day.getTime() - DAY_MS);
-  return `${before.getUTCFullYear()}-${pad(before.getUTCMonth() + 1)}-${pad(before.getUTCDate())}`;
+  return day ? dayText(new Date(day.getTime() - DAY_MS)) : null;
 }
+
+/** The earliest day a date text names (its year has four digits). */
+const FIRST_DAY_MS = Date.UTC(1000, 0, 1);
 
 /** The server's menu entry of a date as it came, else the date with its label. */
 export function resultDayOf(date: string, menuDays: readonly MenuDayRecord[]): MenuDayRecord {
@@ -72,8 +77,11 @@ export function resultDayOf(date: string, menuDays: readonly MenuDayRecord[]): M
 
 /**
  * Where the walk back to the latest day with results starts: today's menu entry when the
- * default day is today, else `defaultDate` taken back `defaultDay` days. Null when the
- * configuration gives no way to today (no menu days, no entry for today, no readable date).
+ * default day is today, else `defaultDate` taken back `defaultDay` days (whole days, a part
+ * counting as one; none for 0 or less or no number). Null when the configuration gives no way to
+ * today (no menu days, no entry for today, no readable date, or more days back than there are
+ * dates). The days are subtracted at once: the server sends `defaultDay` ("1e9" is a number), so
+ * a day-by-day walk could take any time.
  */
 export function findResultStartDay(
   config: Pick<ServerConfigRecord, 'defaultDay' | 'defaultDate' | 'menuDays'>,
@@ -81,10 +89,15 @@ export function findResultStartDay(
   const { defaultDay, defaultDate, menuDays } = config;
   if (menuDays.length === 0) return null;
   if (defaultDay === '0') return menuDays.find((day) => day.day_value === '0') ?? null;
+  const start = calendarDay(defaultDate);
+  if (!start) return null;
   const steps = readNumber(defaultDay);
-  let date: string | null = calendarDay(defaultDate) ? defaultDate : null;
-  for (let i = 0; date !== null && i < steps; i += 1) date = getPreviousDate(date);
-  return date === null ? null : { date, day_value: '', description: formatDayLabel(date) };
+  const daysBack = steps > 0 ? Math.ceil(steps) : 0;
+  if (daysBack === 0)
+    return { date: defaultDate, day_value: '', description: formatDayLabel(defaultDate) };
+  if (daysBack > (start.getTime() - FIRST_DAY_MS) / DAY_MS) return null;
+  const date = dayText(new Date(start.getTime() - daysBack * DAY_MS));
+  return { date, day_value: '', description: formatDayLabel(date) };
 }
 
 /** The day menu: the found day, then the six days before it, newest first. */
