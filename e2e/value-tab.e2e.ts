@@ -189,3 +189,68 @@ test('every column of the value chart has one width in every row, the zero axis 
     expect(row.axis).toBeCloseTo(grid.axis!, 0);
   }
 });
+
+test.describe('the scale under the chart', () => {
+  const simulated = sample.days
+    .find((d) => d.offset === 0)!
+    .races.find((r) => String(r.raceId) === '810188')!;
+  const horses = cardOf(simulated.raceId).horseValueQuorvane.horses!;
+
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('after the simulation each label stands within one column of where its column starts', async ({
+    page,
+  }) => {
+    await openRacecard(page, simulated);
+    // The Form tab's simulation: a change, then "Save & Recalculate".
+    await racecardTab(page, 'Form').click();
+    await expect(page.getByTestId('analyser-table')).toBeVisible();
+    await page.getByTestId('factor-cell-computeMarket').first().click();
+    await page
+      .getByTestId('factor-value-picker')
+      .getByRole('button', { name: '+20', exact: true })
+      .click();
+    await page.getByTestId('analyser-recalculate').click();
+    for (const price of await page.getByTestId('analyser-value-price').all())
+      await expect(price).toHaveText(/^\d+\/\d+$/);
+
+    await racecardTab(page, 'Value').click();
+    // The chart over the simulated prices: the first horse's verdict is worked out from them.
+    await expect(page.getByTestId(`value-row-${horses[0].horseId}`)).toContainText(
+      /\d+% (over|under)priced/,
+    );
+    await expect(
+      page.getByTestId('value-chart').locator('[data-testid^="value-label-"]'),
+    ).not.toHaveCount(0);
+    // Each label beside the tick of its column ("0" is column 1's, at the zero axis).
+    const labelled = await page.getByTestId('value-chart').evaluate((chart) =>
+      Array.from(chart.querySelectorAll('[data-testid^="value-label-"]')).map((label) => {
+        const column = Number(label.getAttribute('data-testid')!.slice('value-label-'.length));
+        const tick = chart
+          .querySelector(`[data-testid="value-tick-${column}"]`)!
+          .getBoundingClientRect();
+        const box = label.getBoundingClientRect();
+        return {
+          column,
+          text: label.textContent,
+          centre: box.left + box.width / 2,
+          start: tick.left,
+          width: tick.width,
+        };
+      }),
+    );
+    expect(labelled.length).toBeGreaterThan(1);
+    for (const l of labelled) expect(l.text).toBe(l.column === 1 ? '0' : String(l.column));
+    // Within one column of its start; the browser lays the columns out on a grid of 1/64 pixel,
+    // which may leave the last column's end a fraction of a pixel short of the chart's.
+    for (const l of labelled) expect(Math.abs(l.centre - l.start)).toBeLessThanOrEqual(l.width + 1);
+    // Spread evenly: the same step from one column's place to the next, all along the scale
+    // (column 1 follows column -1).
+    const index = (c: number) => (c > 0 && labelled[0].column < 0 ? c - 1 : c);
+    const step = (a: (typeof labelled)[number], b: (typeof labelled)[number]) =>
+      (b.centre - a.centre) / (index(b.column) - index(a.column));
+    const first = step(labelled[0], labelled[1]);
+    for (let n = 2; n < labelled.length; n++)
+      expect(step(labelled[n - 1], labelled[n])).toBeCloseTo(first, 1);
+  });
+});

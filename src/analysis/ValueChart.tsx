@@ -10,6 +10,7 @@ import {
   valueBarLength,
   valueCellEdges,
   valueChartLabels,
+  valueLabelPlaces,
   type CellEdge,
   type ValueSummary,
 } from './valueChartData';
@@ -72,11 +73,13 @@ export function renderValueGridCell(
   isLast: boolean,
   lineOnTop: boolean,
   width: `${number}%`,
+  testID?: string,
 ) {
   const { left, right } = valueCellEdges(column, isLast, false, AppColors.colorMain, EDGE_SIZES);
   return (
     <View
       key={column}
+      testID={testID}
       style={[styles.cell, { width }, edgeStyle(left, right), lineOnTop ? styles.lineOnTop : null]}
     />
   );
@@ -86,16 +89,27 @@ function GridRow({
   columns,
   height,
   lineOnTop = false,
+  isScale = false,
 }: {
   columns: readonly number[];
   height: number;
   lineOnTop?: boolean;
+  /** The scale row: its cells are the columns' ticks. */
+  isScale?: boolean;
 }) {
   const last = columns.length - 1;
   const width = valueColumnWidth(columns.length);
   return (
     <View style={[styles.row, { height }]} testID="value-grid-row">
-      {columns.map((c, i) => renderValueGridCell(c, i === last, lineOnTop, width))}
+      {columns.map((c, i) =>
+        renderValueGridCell(
+          c,
+          i === last,
+          lineOnTop,
+          width,
+          isScale ? `value-tick-${c}` : undefined,
+        ),
+      )}
     </View>
   );
 }
@@ -105,6 +119,7 @@ export function ValueChart({ horses, columns, summaries, hidden }: ValueChartPro
   const last = columns.length - 1;
   const width = valueColumnWidth(columns.length);
   const labels = valueChartLabels(columns);
+  const places = valueLabelPlaces(columns.length);
   return (
     <View testID="value-chart">
       <View style={styles.ground}>
@@ -126,13 +141,28 @@ export function ValueChart({ horses, columns, summaries, hidden }: ValueChartPro
             </View>
           );
         })}
-        <GridRow columns={columns} height={S.scaleRow} lineOnTop />
+        <GridRow columns={columns} height={S.scaleRow} lineOnTop isScale />
       </View>
+      {/* Every column has its place, labelled or not, spread evenly from the chart's left edge
+          to its right edge; each label is centred on its place, so it stays by its column
+          however narrow the columns and however wide the texts. */}
       <View style={styles.labels}>
         {labels.map((label, k) => (
-          <Text key={k} style={styles.label}>
-            {label}
-          </Text>
+          <View
+            key={k}
+            testID={label === '' ? undefined : `value-label-${columns[k]}`}
+            style={[
+              styles.labelPlace,
+              label === '' ? null : styles.labelBox,
+              { left: `${places[k]}%` },
+            ]}
+          >
+            {label === '' ? null : (
+              <Text style={styles.label} numberOfLines={1}>
+                {label}
+              </Text>
+            )}
+          </View>
         ))}
       </View>
       <Text style={styles.caption}>VALUE(%)</Text>
@@ -146,8 +176,15 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', height: S.barRow },
   cell: { flexGrow: 0, flexShrink: 0, borderColor: AppColors.colorGrey5 },
   lineOnTop: { borderTopWidth: S.gridLine, borderTopColor: AppColors.colorGrey5 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: S.labelGap },
-  label: { fontFamily: AppFonts.gothamBook, fontSize: S.labelSize, color: AppColors.colorMain },
+  labels: { height: S.labelRow, marginTop: S.labelGap },
+  labelPlace: { position: 'absolute', top: 0, bottom: 0, width: 0 },
+  labelBox: { width: S.labelBox, marginLeft: -S.labelBox / 2, alignItems: 'center' },
+  label: {
+    fontFamily: AppFonts.gothamBook,
+    fontSize: S.labelSize,
+    color: AppColors.colorMain,
+    textAlign: 'center',
+  },
   caption: {
     marginTop: S.captionGap,
     textAlign: 'center',

@@ -44,6 +44,9 @@ export const ValueTabSizes = {
   axisLine: 2,
   labelSize: 10,
   labelGap: 3,
+  /** The scale's label row, and the box each label is centred in on its place. */
+  labelRow: 13,
+  labelBox: 40,
   captionSize: 11,
   captionGap: 4,
   /** The line between the chart and the list when they stand side by side. */

@@ -15,6 +15,7 @@ import {
   valueCellEdges,
   valueChartLabels,
   valueColoumns,
+  valueLabelPlaces,
   valueSummaryListFromCompute,
   VALUE_SCALE_LIMIT,
 } from './valueChartData';
@@ -161,16 +162,42 @@ describe('valueColoumns', () => {
 });
 
 describe('valueChartLabels', () => {
+  // One place per column, so each label stays with its column; "" marks an unlabelled one.
   it.each([
-    [range(-5, 5), ['-5', '0', '5']],
-    [range(4, 15), ['5', '10', '15']],
-    [range(-10, 15), ['-10', '-5', '0', '5', '10', '15']],
-    [range(-3, 3), ['0']],
-    [range(-15, -1), ['-15', '-10', '-5']],
+    [range(-5, 5), ['-5', '', '', '', '', '0', '', '', '', '5']],
+    [range(4, 15), ['', '5', '', '', '', '', '10', '', '', '', '', '15']],
+    [range(-3, 3), ['', '', '', '0', '', '']],
+    [range(-15, -11), ['-15', '', '', '', '']],
     [[], []],
   ])('columns %j are labelled %j', (columns, labels) => {
     expect(valueChartLabels(columns)).toEqual(labels);
   });
+
+  it('labels -10 to 15 at their own columns, "0" at column 1', () => {
+    const columns = range(-10, 15);
+    const labels = valueChartLabels(columns);
+    expect(labels).toHaveLength(columns.length);
+    const labelled = columns.filter((_, k) => labels[k] !== '');
+    expect(labelled).toEqual([-10, -5, 1, 5, 10, 15]);
+    expect(labels.filter((l) => l !== '')).toEqual(['-10', '-5', '0', '5', '10', '15']);
+  });
+});
+
+describe('valueLabelPlaces', () => {
+  it.each([1, 2, 10, 26, 210])(
+    '%i columns: first at the left edge, last at the right, each within a column of its start',
+    (count) => {
+      const places = valueLabelPlaces(count);
+      expect(places).toHaveLength(count);
+      expect(places[0]).toBe(0);
+      if (count > 1) expect(places[count - 1]).toBe(100);
+      const column = 100 / count;
+      places.forEach((place, k) => {
+        expect(Math.abs(place - k * column)).toBeLessThanOrEqual(column + 1e-9);
+        if (k > 0) expect(place - places[k - 1]).toBeCloseTo(places[1] - places[0], 9);
+      });
+    },
+  );
 });
 
 describe('bars', () => {

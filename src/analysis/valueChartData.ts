@@ -120,14 +120,21 @@ export function valueColoumns(
   return columnsBetween(min - (5 - (Math.abs(min) % 5)), max + (5 - (Math.abs(max) % 5)));
 }
 
-/** Under each column: its number when a multiple of 5, "0" under column 1, else nothing. */
+/**
+ * One label per column, in order: its number when a multiple of 5, "0" for column 1 (where the
+ * zero axis is), else "" (a place of its own all the same, so the labels keep to their columns).
+ */
 export function valueChartLabels(columns: readonly number[]): string[] {
-  const labels: string[] = [];
-  for (const c of columns) {
-    if (c === 1) labels.push('0');
-    else if (c % 5 === 0) labels.push(String(c));
-  }
-  return labels;
+  return columns.map((c) => (c === 1 ? '0' : c % 5 === 0 ? String(c) : ''));
+}
+
+/**
+ * Where each column's label stands, in per cent of the chart's width: spread evenly, the first at
+ * the left edge and the last at the right edge, so no label is more than a column from where its
+ * column starts.
+ */
+export function valueLabelPlaces(count: number): number[] {
+  return Array.from({ length: count }, (_, k) => (count > 1 ? (100 * k) / (count - 1) : 0));
 }
 
 /** The bar of a horse: its value percentage, else the server's `value`, rounded; NaN for none. */
