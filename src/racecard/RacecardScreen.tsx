@@ -30,7 +30,7 @@ import { RaceResultSection } from './RaceResultSection';
 import { RacecardAnalysisTab, type AnalysisTabName } from './RacecardAnalysisTab';
 import { RacecardCardTab } from './RacecardCardTab';
 import { RacecardHeader } from './RacecardHeader';
-import { CARD_TAB, RACECARD_TABS } from './racecardLoad';
+import { CARD_TAB, RACECARD_TABS } from './racecardController';
 import { videoButtonKind } from './racecardVideo';
 import { RacecardVideoArea, RacecardVideoButton, useRacecardWithVideo } from './RacecardVideo';
 import { sameCallerParams, shownRaceToNote } from './shownRace';

@@ -5,7 +5,7 @@ import type { RacecardParams } from '../shared/navigation/routes';
 import { readRaceDay, type RaceDayRecord } from '../shared/records/raceDay';
 import { readRacecard, type RacecardRecord } from '../shared/records/racecard';
 import { readServerConfig, type ServerConfigRecord } from '../shared/records/serverConfig';
-import type { RacecardLoadDeps } from './racecardLoad';
+import type { RacecardLoadDeps } from './racecardController';
 
 export const DAY = '2026-06-20';
 

@@ -5,7 +5,7 @@ import type { SessionCheck } from '../shared/bookmaker/sessionSites';
 import type { RacecardRecord } from '../shared/records/racecard';
 import { fakeRacingFetch } from '../shared/records/testSupport';
 import { liveLookupAddress } from './fetchLiveStream';
-import { CARD_TAB } from './racecardLoad';
+import { CARD_TAB } from './racecardController';
 import { fakeRacingApi, params, raceDay, racecard, dayRace } from './racecardTestSupport';
 import {
   buildLivePageAddress,

@@ -16,6 +16,7 @@ import { isWebAddress } from '../shared/platform/inAppBrowserAddress';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { isRacecardRecord, type RacecardRecord } from '../shared/records/racecard';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
+import { createStore } from '../shared/store/createStore';
 import { playReplay } from '../shared/video/playReplay';
 import { shouldPausePodcast, type PodcastState } from '../shared/video/videoPlayerRules';
 import { emptyVideoState, type VideoState } from '../shared/video/videoState';
@@ -25,7 +26,7 @@ import {
   racecardLoadDeps,
   type RacecardController,
   type RacecardLoadDeps,
-} from './racecardLoad';
+} from './racecardController';
 
 // The racecard's video button, replay and live stream, without React: the state they drive, the
 // button's face, and the operations with their requests, events and effects on the poll.
@@ -198,16 +199,14 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
     deps.checkSession ?? ((url: string) => checkStoredSession(url, bookmakerDeps));
   const alertNoConnection = deps.showNoConnectionAlert ?? showNoConnectionAlert;
   const logEvent = deps.logEvent ?? logEventToFirebase;
-  const listeners = new Set<() => void>();
-  let state = initialRacecardVideoState;
+  const store = createStore(initialRacecardVideoState);
   // Each press, close or reset starts a new flow; answers of an older one are dropped.
   let flow = new AbortController();
   // The template and device id of the live page on show, to rebuild it for a new width.
   let livePage: { template: string; deviceId: string } | null = null;
 
   const set = (patch: Partial<RacecardVideoState>) => {
-    state = { ...state, ...patch };
-    listeners.forEach((listener) => listener());
+    store.update((state) => ({ ...state, ...patch }));
   };
   const newFlow = () => {
     flow.abort();
@@ -239,8 +238,8 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
   async function toggleReplay(): Promise<void> {
     const { record } = deps.race();
     if (!record) return;
-    if (replayShown(state)) {
-      const lookAgain = replayFoundNone && state.video.videoUri === '';
+    if (replayShown(store.get())) {
+      const lookAgain = replayFoundNone && store.get().video.videoUri === '';
       newFlow();
       set({ video: VIDEO_AT_REST, replay: false });
       deps.stopPoll();
@@ -287,7 +286,7 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
   async function toggleLiveStream(): Promise<void> {
     const { record, raceId } = deps.race();
     if (!record) return;
-    if (state.live) {
+    if (store.get().live) {
       newFlow();
       endLivePage();
       set({ ...clearLive, video: VIDEO_AT_REST });
@@ -312,7 +311,7 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
     const deviceId = deps.env().UDID;
     if (!deviceId) return;
     if (stream.source !== 'ATR') {
-      showLivePage(stream.wabUrl, deviceId, state.liveView.width);
+      showLivePage(stream.wabUrl, deviceId, store.get().liveView.width);
       return;
     }
     const answer = await fetchLiveStream(stream.wabUrl, deviceId, {
@@ -341,32 +340,29 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
   }
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: store.get,
+    subscribe: store.subscribe,
     toggleReplay,
     toggleLiveStream,
     resizeLiveView(width) {
       // A hidden screen lays its lines out at 0: not a measure.
       if (!(width > 0) || !Number.isFinite(width)) return;
-      if (width !== state.liveView.width && state.livePageAddress !== '' && livePage) {
+      if (width !== store.get().liveView.width && store.get().livePageAddress !== '' && livePage) {
         showLivePage(livePage.template, livePage.deviceId, width);
       }
       set({ liveView: { width, height: liveViewHeight(width) } });
     },
     liveViewFailed(address) {
       // A page replaced since (a new width, a closed stream) failed for nobody.
-      if (address === '' || address !== state.livePageAddress) return;
+      if (address === '' || address !== store.get().livePageAddress) return;
       newFlow();
       endLivePage();
       set({ ...clearLive, video: VIDEO_AT_REST });
       alertNoConnection();
     },
     closeVideo() {
-      if (state.live) void toggleLiveStream();
-      else if (replayShown(state)) void toggleReplay();
+      if (store.get().live) void toggleLiveStream();
+      else if (replayShown(store.get())) void toggleReplay();
     },
     onLoadStart({ raceSwitch }) {
       if (!raceSwitch) {
@@ -383,7 +379,7 @@ export function createRacecardVideoController(deps: RacecardVideoDeps): Racecard
       set({ ...clearLive, replay: false, video: VIDEO_AT_REST });
     },
     keepPollStopped() {
-      if (replayPlaying(state)) deps.stopPoll();
+      if (replayPlaying(store.get())) deps.stopPoll();
     },
   };
 }

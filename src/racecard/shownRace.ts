@@ -1,5 +1,5 @@
 import type { RacecardParams, ShownRace } from '../shared/navigation/routes';
-import type { RacecardRaceInfo } from './racecardLoad';
+import type { RacecardRaceInfo } from './racecardController';
 
 // The racecard notes in its route the race that its strip switched to, so the address and the
 // tab's title name the race on show. Noting it must not count as new parameters from a caller,

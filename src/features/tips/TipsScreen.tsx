@@ -27,7 +27,7 @@ import { AllTipsRaceItem } from './AllTipsRaceItem';
 import { openRacecardFromTip } from './openRacecardFromTip';
 import { TipsHead, tipsHeading } from './TipsHead';
 import { TipsterAccordion } from './TipsterAccordion';
-import { createTipsScreenController, type TipsScreenServices } from './tipsScreenLoad';
+import { createTipsScreenController, type TipsScreenServices } from './tipsScreenController';
 import { showsFooterSpinner, type TipsRow } from './tipsScreenState';
 import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
 

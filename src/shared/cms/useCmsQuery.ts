@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { CmsAnswer, CmsDocument, CmsVariables } from './cmsClient';
+import { createStore } from '../store/createStore';
 import { useCmsClient } from './CmsClientProvider';
 import { readCmsData, type CmsError, type CmsReader, type CmsRun } from './runCmsQuery';
 
@@ -22,26 +23,6 @@ export type CmsQueryOptions = {
 type Shown = { key: string; answer: CmsAnswer | undefined; loading: boolean };
 const NO_ERRORS: readonly CmsError[] = [];
 
-// What the hook shows, kept outside React's state so that a change is drawn at once, also in
-// the middle of a refetch (as a subscription to an outside store is).
-function shownStore(initial: Shown) {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: Shown) {
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
 /**
  * Runs a CMS document from a screen: when it is first shown, again when the document or the
  * variables change, and on every refetch; each run goes to the server and reports loading until
@@ -60,7 +41,9 @@ export function useCmsQuery<D, V extends CmsVariables, R>(
   // Variables compare by content: a screen may build a new object on every render.
   const variablesKey = JSON.stringify(variables);
   const key = JSON.stringify([skip, document.operationName, variablesKey]);
-  const [store] = useState(() => shownStore({ key, answer: undefined, loading: !skip }));
+  // What the hook shows, kept outside React's state so that a change is drawn at once, also in
+  // the middle of a refetch (as a subscription to an outside store is).
+  const [store] = useState(() => createStore<Shown>({ key, answer: undefined, loading: !skip }));
   const stored = useSyncExternalStore(store.subscribe, store.get, store.get);
   // Another document, other variables or a change of skip show nothing of the old answer, and
   // loading from the very render that asks for the new run.

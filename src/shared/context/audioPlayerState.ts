@@ -1,3 +1,5 @@
+import { createStore } from '../store/createStore';
+
 // The app-wide podcast player: one sound at a time, its load, pause/resume, seek, end and the
 // status poll. No React here: the provider subscribes to snapshots, tests drive it directly.
 
@@ -128,16 +130,14 @@ export function skipForwardTarget(positionMs: number, trackLength: number): numb
 export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerController {
   const timers = deps.timers ?? globalTimers;
   const loadTimeoutMs = deps.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS;
-  const listeners = new Set<() => void>();
-
-  let snapshot: AudioPlayerSnapshot = {
+  const store = createStore<AudioPlayerSnapshot>({
     audioData: initialAudioData,
     selectedSoundObject: undefined,
     showAudioController: false,
     resetTheTopAudioHandler: false,
     isLoaded: false,
     isBusy: false,
-  };
+  });
   let pollHandle: unknown;
   // Bumped to drop the answer of a load that was abandoned.
   let loadGeneration = 0;
@@ -149,12 +149,11 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
     patch: Partial<Omit<AudioPlayerSnapshot, 'audioData'>>,
     data?: Partial<AudioData>,
   ) {
-    snapshot = {
+    store.update((snapshot) => ({
       ...snapshot,
       ...patch,
       audioData: data ? { ...snapshot.audioData, ...data } : snapshot.audioData,
-    };
-    listeners.forEach((l) => l());
+    }));
   }
 
   function stopPoll() {
@@ -165,11 +164,11 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
   function startPoll() {
     stopPoll();
     poll();
-    if (snapshot.selectedSoundObject) pollHandle = timers.setInterval(poll, STATUS_POLL_MS);
+    if (store.get().selectedSoundObject) pollHandle = timers.setInterval(poll, STATUS_POLL_MS);
   }
 
   function poll() {
-    const sound = snapshot.selectedSoundObject;
+    const sound = store.get().selectedSoundObject;
     if (!sound) return;
     const st = sound.status();
     if (st.isLoaded && st.isPlaying) {
@@ -189,7 +188,7 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
 
   // Everything unloadSound resets, without touching a load in progress.
   function resetToIdle(busy: boolean) {
-    const sound = snapshot.selectedSoundObject;
+    const sound = store.get().selectedSoundObject;
     stopPoll();
     if (sound) sound.unload();
     update(
@@ -213,7 +212,7 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
   }
 
   function unloadSound() {
-    resetToIdle(snapshot.isBusy);
+    resetToIdle(store.get().isBusy);
   }
 
   function load(id: AudioId | undefined, title: string | undefined, url: string, startMs?: number) {
@@ -265,8 +264,8 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
   }
 
   function playAudioFile(id?: AudioId, title?: string, url?: string, startPositionMs?: number) {
-    if (url === '' || snapshot.isBusy) return;
-    const sound = snapshot.selectedSoundObject;
+    if (url === '' || store.get().isBusy) return;
+    const sound = store.get().selectedSoundObject;
     if (!sound) {
       // Nothing to resume and nothing to load.
       if (url === undefined) return;
@@ -277,7 +276,7 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
       load(id, title, url, startPositionMs);
       return;
     }
-    if (id !== undefined && id !== snapshot.audioData.currentAudioId) {
+    if (id !== undefined && id !== store.get().audioData.currentAudioId) {
       if (url === undefined) return;
       resetToIdle(true);
       // A switch always starts the new episode at its beginning.
@@ -297,7 +296,7 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
   function handleSeek(positionMs: number, id?: AudioId, title?: string, url?: string) {
     if (!Number.isFinite(positionMs)) return;
     const position = Math.round(positionMs);
-    const sound = snapshot.selectedSoundObject;
+    const sound = store.get().selectedSoundObject;
     if (sound) {
       sound.playFrom(position);
       // Seeking plays a paused sound, so the controls must say it plays.
@@ -310,18 +309,13 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
   }
 
   return {
-    getSnapshot: () => snapshot,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getSnapshot: store.get,
+    subscribe: store.subscribe,
     playAudioFile,
     handleSeek,
     unloadSound,
     onShowHideAudioController(show) {
-      if (show !== snapshot.showAudioController) update({ showAudioController: show });
+      if (show !== store.get().showAudioController) update({ showAudioController: show });
     },
     dispose() {
       loadGeneration++;
@@ -330,7 +324,7 @@ export function createAudioPlayerController(deps: AudioPlayerDeps): AudioPlayerC
       pendingSound?.unload();
       pendingSound = undefined;
       stopPoll();
-      snapshot.selectedSoundObject?.unload();
+      store.get().selectedSoundObject?.unload();
     },
   };
 }

@@ -1,20 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { createStore } from '../store/createStore';
+
 // The overlays that hold the user's eye, app-wide: dialogs and a replay on show. A pop-up
 // promotion waits until none is shown, so it never opens over one.
 
-let shown = 0;
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const anyShown = () => shown > 0;
+const shown = createStore(0);
+const anyShown = () => shown.get() > 0;
 const noSubscription = () => () => {};
 const notWatched = () => false;
 
@@ -22,19 +14,15 @@ const notWatched = () => false;
 export function useOverlayShown(active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    shown += 1;
-    changed();
-    return () => {
-      shown -= 1;
-      changed();
-    };
+    shown.update((n) => n + 1);
+    return () => shown.update((n) => n - 1);
   }, [active]);
 }
 
 /** Whether any overlay is shown now; followed only while `watch` holds (false otherwise). */
 export function useAnyOverlayShown(watch: boolean): boolean {
   return useSyncExternalStore(
-    watch ? subscribe : noSubscription,
+    watch ? shown.subscribe : noSubscription,
     watch ? anyShown : notWatched,
     watch ? anyShown : notWatched,
   );

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
 import { Text } from '../kit/Text';
+import { createStore } from '../store/createStore';
 import type { AlertRequest } from './alertTypes';
 
 export type { AlertButton, AlertRequest } from './alertTypes';
@@ -11,32 +12,20 @@ export type { AlertButton, AlertRequest } from './alertTypes';
 // react-native-web's Alert does nothing, so the web shows alerts in a dialog of the app's own,
 // drawn by AlertHost at the root of the app.
 type Entry = { request: AlertRequest; onClosed?: () => void };
-let queue: Entry[] = [];
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
+const queue = createStore<readonly Entry[]>([]);
+const firstShown = () => queue.get()[0];
 
 export function showAlert(request: AlertRequest, onClosed?: () => void): void {
-  queue = [...queue, { request, onClosed }];
-  emit();
+  queue.update((entries) => [...entries, { request, onClosed }]);
 }
 
 function close(entry: Entry) {
-  queue = queue.filter((e) => e !== entry);
-  emit();
+  queue.update((entries) => entries.filter((e) => e !== entry));
   entry.onClosed?.();
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-
 export function AlertHost() {
-  const current = useSyncExternalStore(
-    subscribe,
-    () => queue[0],
-    () => queue[0],
-  );
+  const current = useSyncExternalStore(queue.subscribe, firstShown, firstShown);
   if (!current) return null;
   const { title, message, buttons } = current.request;
   return (

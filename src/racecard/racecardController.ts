@@ -17,6 +17,7 @@ import {
   type ServerConfigRecord,
 } from '../shared/records/serverConfig';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
+import { createStore } from '../shared/store/createStore';
 import { titleFromParams, titleFromRace } from './racecardTitle';
 
 // The racecard's loads and its poll, without React: the three requests of a load in order, what
@@ -151,9 +152,8 @@ export function createRacecardController(
   deps: RacecardLoadDeps = racecardLoadDeps,
 ): RacecardController {
   const timers = deps.timers ?? globalTimers;
-  const listeners = new Set<() => void>();
   let route = initialParams;
-  let state: RacecardLoadState = {
+  const store = createStore<RacecardLoadState>({
     title: titleFromParams(initialParams),
     selectedRaceInfo: raceInfoFromParams(initialParams),
     record: EMPTY_RACE_RECORD,
@@ -166,7 +166,7 @@ export function createRacecardController(
     pollIntervalMs: DEFAULT_POLL_MS,
     marketCurrentRadioButtons: undefined,
     valueCurrentRadioButtons: undefined,
-  };
+  });
 
   let active = false;
   let focused = true;
@@ -182,8 +182,7 @@ export function createRacecardController(
   let timer: unknown = null;
 
   const set = (patch: Partial<RacecardLoadState>) => {
-    state = { ...state, ...patch };
-    listeners.forEach((listener) => listener());
+    store.update((state) => ({ ...state, ...patch }));
   };
 
   const newGeneration = () => {
@@ -205,7 +204,7 @@ export function createRacecardController(
   };
 
   const tick = (raceId: string, localRaceDatetime: string) => {
-    if (!active || !focused || state.selectedTab !== CARD_TAB) {
+    if (!active || !focused || store.get().selectedTab !== CARD_TAB) {
       stopTimer();
       return;
     }
@@ -218,7 +217,7 @@ export function createRacecardController(
     const gen = generation;
     const current = () => gen === generation;
     const options: RacingGetOptions = { signal: aborter.signal };
-    const startedOnCard = state.selectedTab === CARD_TAB;
+    const startedOnCard = store.get().selectedTab === CARD_TAB;
     const { raceId, localRaceDatetime, raceSwitch } = next;
     running += 1;
     if (isChoice) choiceLoad = next;
@@ -232,7 +231,7 @@ export function createRacecardController(
       if (!config.ok) return fail();
       const urls = getQuorUrls(config.record);
       // The same pages keep the same object, so the rows' price buttons are not drawn again.
-      const { loginUrl, registerUrl } = state.quorUrls;
+      const { loginUrl, registerUrl } = store.get().quorUrls;
       if (urls.loginUrl !== loginUrl || urls.registerUrl !== registerUrl) set({ quorUrls: urls });
 
       const day = await deps.fetchRaces(getRaceDate(route.localRaceDatetime), options);
@@ -268,7 +267,7 @@ export function createRacecardController(
         },
         pollIntervalMs: interval,
       });
-      if (startedOnCard && state.selectedTab === CARD_TAB && focused && active) {
+      if (startedOnCard && store.get().selectedTab === CARD_TAB && focused && active) {
         arm(interval, raceId, localRaceDatetime);
       }
     } finally {
@@ -285,11 +284,8 @@ export function createRacecardController(
   };
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: store.get,
+    subscribe: store.subscribe,
     open(params) {
       newGeneration();
       active = true;
@@ -344,9 +340,9 @@ export function createRacecardController(
     },
     stopPoll: stopTimer,
     armPollAfterReplay() {
-      if (!active || !focused || state.selectedTab !== CARD_TAB) return;
-      const { m_raceId, m_localRaceDatetime } = state.selectedRaceInfo;
-      arm(state.pollIntervalMs, m_raceId, m_localRaceDatetime);
+      if (!active || !focused || store.get().selectedTab !== CARD_TAB) return;
+      const { m_raceId, m_localRaceDatetime } = store.get().selectedRaceInfo;
+      arm(store.get().pollIntervalMs, m_raceId, m_localRaceDatetime);
     },
     setHiddenRunners(chart, horseIds) {
       set(

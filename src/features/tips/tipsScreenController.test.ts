@@ -1,7 +1,7 @@
 import { readTipsterPageAnswer } from '../../shared/cms/cmsRecords';
 import { readRaceDay } from '../../shared/records/raceDay';
 import { readServerConfig } from '../../shared/records/serverConfig';
-import { createTipsScreenController, type TipsScreenServices } from './tipsScreenLoad';
+import { createTipsScreenController, type TipsScreenServices } from './tipsScreenController';
 import {
   ALL_TIPS_TAB,
   showsFooterSpinner,

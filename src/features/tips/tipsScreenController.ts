@@ -7,6 +7,7 @@ import type { RaceDayRecord } from '../../shared/records/raceDay';
 import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
 import { createLatestLoad } from '../../shared/screen/latestLoad';
+import { createStore } from '../../shared/store/createStore';
 import { buildAllTipsRaceRows } from './allTips';
 import { selectedTipSlug } from './tipsterTips';
 import {
@@ -67,16 +68,11 @@ export function createTipsScreenController(
   services: TipsScreenServices,
   initialSelectedTip: unknown = undefined,
 ): TipsScreenController {
-  let state = initialTipsScreenState(hasRouteTip(initialSelectedTip));
+  const store = createStore(initialTipsScreenState(hasRouteTip(initialSelectedTip)));
   let routeTip: unknown = initialSelectedTip;
   let closed = false;
-  const listeners = new Set<() => void>();
   const update = (change: (s: TipsScreenState) => TipsScreenState) => {
-    if (closed) return;
-    const next = change(state);
-    if (next === state) return;
-    state = next;
-    listeners.forEach((listener) => listener());
+    if (!closed) store.update(change);
   };
 
   let cmsRuns = 0;
@@ -102,7 +98,7 @@ export function createTipsScreenController(
     if (!answer.data) {
       // A failed run goes on with the last answer held, or none: the racing loads still show
       // what they can and end the screen's spinners.
-      loadTipsPageData(state.cmsData ?? NO_CMS_ANSWER);
+      loadTipsPageData(store.get().cmsData ?? NO_CMS_ANSWER);
       return;
     }
     const data = answer.data;
@@ -151,7 +147,7 @@ export function createTipsScreenController(
       .loadOddsFormat()
       .then((oddsFormat) => update((s) => ({ ...s, oddsFormat })))
       .catch(() => undefined);
-    if (state.selectedTab === TIPSTERS_TAB) {
+    if (store.get().selectedTab === TIPSTERS_TAB) {
       update((s) => withTipsterRows(s, data, selectedTipSlug(routeTip)));
     } else {
       void loadAllTips();
@@ -190,11 +186,8 @@ export function createTipsScreenController(
   }
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: store.get,
+    subscribe: store.subscribe,
     open(homeSelectedTip) {
       closed = false;
       routeTip = homeSelectedTip;

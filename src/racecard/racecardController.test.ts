@@ -4,7 +4,7 @@ import {
   createRacecardController,
   pollIntervalMs,
   type RacecardController,
-} from './racecardLoad';
+} from './racecardController';
 import {
   dayRace,
   DAY,
