@@ -6,6 +6,7 @@ import { AppColors } from '../config/AppColors';
 import type { SlideSetRecord } from '../shared/cms/cmsPages';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
+import { useKeyboardInUse } from '../shared/platform/keyboardInUse';
 import { carouselButtons, carouselSlides, type CarouselSlide } from './onboardingSlides';
 import { StartupSizes } from './startupSizes';
 import { startupStyles } from './startupStyles';
@@ -42,6 +43,7 @@ function Slide({ slide, index }: { slide: CarouselSlide; index: number }) {
 export function OnboardingCarousel({ slideSet, onContinue }: OnboardingCarouselProps) {
   const slides = useMemo(() => carouselSlides(slideSet), [slideSet]);
   const [index, setIndex] = useState(0);
+  const keyboardInUse = useKeyboardInUse();
   const list = useRef<FlatList<CarouselSlide>>(null);
   // While the list scrolls to the slide the next button chose, the slides it passes on the way
   // do not become current: a quick second press goes on from the chosen slide.
@@ -89,7 +91,8 @@ export function OnboardingCarousel({ slideSet, onContinue }: OnboardingCarouselP
         onScrollBeginDrag={() => {
           scrollTarget.current = null;
         }}
-        style={styles.list}
+        // The list takes the focus as the overlay opens: its ring shows once the keyboard is used.
+        style={[styles.list, !keyboardInUse && styles.noFocusRing]}
         // The slides scroll under the keyboard's arrows too, so the list takes the focus.
         focusable
         role="region"
@@ -133,6 +136,7 @@ export function OnboardingCarousel({ slideSet, onContinue }: OnboardingCarouselP
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   list: { width: slideWidth, height: slideHeight, flexGrow: 0 },
+  noFocusRing: { outlineWidth: 0 },
   slide: { width: slideWidth, height: slideHeight },
   image: { width: slideWidth, height: slideHeight },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },

@@ -34,6 +34,7 @@ import {
   type MoreMenuEntry,
 } from './bottomNavRules';
 import { BOTTOM_BAR_HEIGHT, MoreMenu } from './MoreMenu';
+import { screenFocus } from './screenFocus';
 
 export type BottomNavBarNavigation = Pick<RacesNavigation, 'navigate' | 'dispatch' | 'getState'>;
 
@@ -79,7 +80,7 @@ export function BottomNavBar({
   }, []);
 
   const runNavigation = useCallback(
-    (target: string) => {
+    (target: string, fromMenu = false) => {
       const {
         currentScreen: from,
         navigation: nav,
@@ -96,6 +97,7 @@ export function BottomNavBar({
         nav.dispatch(StackActions.popToTop());
       }
       if (step.moveAwayFromCard) leave?.();
+      if (fromMenu) screenFocus.request();
       // A route already in the stack is gone back to, never pushed a second time.
       (
         nav.navigate as (
@@ -119,7 +121,7 @@ export function BottomNavBar({
     (target: string) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        runNavigation(target);
+        runNavigation(target, true);
       }, MENU_NAVIGATION_DELAY_MS);
       timers.current.add(timer);
     },

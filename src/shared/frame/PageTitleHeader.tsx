@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BrandPattern } from '../../assets/images/Customer-Offer/BrandPattern';
@@ -5,6 +6,8 @@ import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
 import { isWideWindow } from '../../config/wideWindow';
 import { Text } from '../kit/Text';
+import { focusWhenClear } from '../platform/focusWhenClear';
+import { screenFocus } from './screenFocus';
 
 export type PageTitleHeaderProps = {
   headerName: string;
@@ -38,13 +41,18 @@ export function PageTitleHeader({
 }: PageTitleHeaderProps) {
   const { width } = useWindowDimensions();
   const insets = frameInsets(width, hasFullPageAd);
+  // A screen opened from the More menu: the keyboard goes on from its heading.
+  const heading = useRef<View>(null);
+  useEffect(() => (screenFocus.take() ? focusWhenClear(heading.current) : undefined), []);
   const description =
     headerDescription !== '' ? <Text style={styles.description}>{headerDescription}</Text> : null;
 
   if (hasPromoOnTop) {
     return (
       <View style={[styles.block, insets]}>
-        <Text style={styles.title}>{headerName}</Text>
+        <View ref={heading} tabIndex={-1} testID="page-title">
+          <Text style={styles.title}>{headerName}</Text>
+        </View>
         {description}
       </View>
     );
@@ -53,7 +61,9 @@ export function PageTitleHeader({
     <View>
       <View style={styles.band} testID="page-title-band">
         <BrandPattern />
-        <Text style={styles.bandTitle}>{headerName}</Text>
+        <View ref={heading} tabIndex={-1} testID="page-title">
+          <Text style={styles.bandTitle}>{headerName}</Text>
+        </View>
       </View>
       {description ? <View style={[styles.below, insets]}>{description}</View> : null}
     </View>

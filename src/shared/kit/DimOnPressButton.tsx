@@ -44,6 +44,8 @@ export function DimOnPressButton({
     <Pressable
       android_disableSound
       focusable={layer ? false : undefined}
+      // The web's pressable is a tab stop unless told otherwise.
+      tabIndex={layer ? -1 : undefined}
       {...rest}
       accessibilityRole={unnamedRole ? (layer ? 'none' : 'button') : rest.accessibilityRole}
       onPress={gatedPress}

@@ -25,7 +25,10 @@ export function takeOpenerFocus(doc: FocusDocument | undefined): () => void {
   if (!doc || opener === doc.body || !isFocusable(opener)) return () => {};
   opener.blur();
   return () => {
-    if (opener.isConnected) opener.focus({ preventScroll: true });
+    // Something else has taken the focus meanwhile (a screen opened from the menu): it keeps it.
+    const now = doc.activeElement;
+    const taken = now !== doc.body && now !== null && now !== opener;
+    if (opener.isConnected && !taken) opener.focus({ preventScroll: true });
   };
 }
 

@@ -26,6 +26,15 @@ describe('takeOpenerFocus', () => {
     expect(opener.focus).not.toHaveBeenCalled();
   });
 
+  it('leaves the focus where a screen opened meanwhile has put it', () => {
+    const opener = fakeElement();
+    const doc = { activeElement: opener as unknown, body: {} };
+    const giveBack = takeOpenerFocus(doc);
+    doc.activeElement = fakeElement();
+    giveBack();
+    expect(opener.focus).not.toHaveBeenCalled();
+  });
+
   const body = fakeElement();
   it.each<[string, FocusDocument | undefined]>([
     ['no document', undefined],

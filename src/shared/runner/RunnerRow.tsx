@@ -158,7 +158,8 @@ export const RunnerRow = memo(function RunnerRow({
     chevronIcon && onToggle ? (
       <DimOnPressButton
         onPress={onToggle}
-        hitSlop={S.chevronHitSlop}
+        hitSlop={chevronHitSlop}
+        style={chevronTarget}
         accessibilityLabel={`${horseName} details`}
         aria-expanded={parentToggle}
         testID="runner-toggle"
@@ -274,6 +275,25 @@ function CardColumnView({ column }: { column: CardColumn | null }) {
 }
 
 const text = { color: AppColors.colorMain };
+// The chevron's button is at least 24 x 24 (a target the keyboard and a pointer can hit), the
+// icon staying where it was; its reach for a finger is unchanged.
+const chevronPad = {
+  vertical: (S.chevronTarget - S.chevronHeight) / 2,
+  horizontal: (S.chevronTarget - S.chevronWidth) / 2,
+};
+const chevronTarget = {
+  paddingVertical: chevronPad.vertical,
+  paddingHorizontal: chevronPad.horizontal,
+  marginVertical: -chevronPad.vertical,
+  marginHorizontal: -chevronPad.horizontal,
+};
+const chevronHitSlop = {
+  top: S.chevronHitSlop - chevronPad.vertical,
+  bottom: S.chevronHitSlop - chevronPad.vertical,
+  left: S.chevronHitSlop - chevronPad.horizontal,
+  right: S.chevronHitSlop - chevronPad.horizontal,
+};
+
 const styles = StyleSheet.create({
   row: { paddingVertical: S.rowPadding, backgroundColor: AppColors.colorWhite },
   rowBorder: { borderBottomWidth: 1, borderBottomColor: AppColors.colorGrey2 },

@@ -15,7 +15,8 @@ export const RunnerRowSizes = {
   rowPadding: 10,
   chevronWidth: 14,
   chevronHeight: 8,
-  /** The chevron's button reaches this far beyond the icon. */
+  /** The chevron's button: its box, around the icon without moving it, and a finger's reach. */
+  chevronTarget: 24,
   chevronHitSlop: 12,
   nameSize: 14,
   saddleSize: 14,
