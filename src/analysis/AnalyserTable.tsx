@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CheckboxIcon } from '../assets/images/Other-icons/CheckboxIcon';
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { FormAnalyserSizes as S } from './formAnalyserSizes';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
 import { renderFactorCell, type HandleNumberPicker } from '../shared/runner/ComputeFactorRow';
@@ -17,6 +16,7 @@ import {
   fitAnalyserRunnerName,
   type AnalyserHeaderColumn,
 } from './analyserTable';
+import { FormAnalyserSizes as S } from './formAnalyserSizes';
 
 export type AnalyserTableProps = {
   /** The fifteen header entries. */

@@ -4,9 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TipSourceIcon, type TipSourceIconKind } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
-import { AnalysisHeadingSizes as S } from './analysisTabSizes';
 import { Text } from '../shared/kit/Text';
 import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
+import { AnalysisHeadingSizes as S } from './analysisTabSizes';
 
 export type AnalysisTabFrameProps = {
   icon: TipSourceIconKind;

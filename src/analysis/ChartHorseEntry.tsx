@@ -4,9 +4,9 @@ import { FilterRadioIcon } from '../assets/images/Other-icons/FilterRadioIcon';
 import { TipSourceIcon, type TipSourceIconKind } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { ChartEntrySizes as S } from './analysisTabSizes';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
+import { ChartEntrySizes as S } from './analysisTabSizes';
 
 export type ChartHorseEntryProps = {
   horseName: string;

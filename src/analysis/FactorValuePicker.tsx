@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { CloseIcon } from '../assets/images/Other-icons/CloseIcon';
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { FactorPickerSizes as S } from './formAnalyserSizes';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
 import { pickerScrollIndex, pickerValues } from './factorValuePicker';
+import { FactorPickerSizes as S } from './formAnalyserSizes';
 
 export type FactorValuePickerProps = {
   majorCategory: string;

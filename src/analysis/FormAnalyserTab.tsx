@@ -5,7 +5,6 @@ import { RotateDeviceIcon } from '../assets/images/Other-icons/RotateDeviceIcon'
 import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
-import { FormAnalyserSizes as S } from './formAnalyserSizes';
 import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import { AppModal } from '../shared/kit/AppModal';
 import { Text } from '../shared/kit/Text';
@@ -19,6 +18,7 @@ import { AnalyserTable } from './AnalyserTable';
 import { analyserColumnWidths, analyserHeaderColumns } from './analyserTable';
 import { FactorValuePicker } from './FactorValuePicker';
 import { pickerCurrentValue } from './factorValuePicker';
+import { FormAnalyserSizes as S } from './formAnalyserSizes';
 import { FormVisualiser } from './FormVisualiser';
 import { useFormAnalyser, type FormAnalyserOptions } from './useFormAnalyser';
 import { useVisualiserHorses } from './useVisualiserHorses';

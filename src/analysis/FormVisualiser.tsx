@@ -4,7 +4,6 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { RailSection, TurfSurface } from '../assets/images/Other-icons/TurfSurface';
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { FormVisualiserSizes as S } from './formVisualiserSizes';
 import { Text } from '../shared/kit/Text';
 import type { FormVisualiserRecord } from '../shared/records/formVisualiser';
 import { silkUri } from '../shared/runner/silkUri';
@@ -14,6 +13,7 @@ import {
   placeVisualiserSilks,
   type VisualiserHorses,
 } from './formVisualiserLayout';
+import { FormVisualiserSizes as S } from './formVisualiserSizes';
 
 export type FormVisualiserProps = {
   formVisualiser: Pick<FormVisualiserRecord, 'lbsPerLength'>;

@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
-import { ChartEntrySizes, TipsTabSizes as S } from './analysisTabSizes';
 import { BookmakerOddsButton } from '../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../shared/bookmaker/HostLoginPrompt';
@@ -12,6 +11,7 @@ import type { UpgradeVersions } from '../shared/bookmaker/isBettingEnabled';
 import { useBookmakerHost } from '../shared/bookmaker/useBookmakerHost';
 import { Text } from '../shared/kit/Text';
 import type { QuorUrls } from '../shared/records/serverConfig';
+import { ChartEntrySizes, TipsTabSizes as S } from './analysisTabSizes';
 import type { TipsChartPoint, TipsTableRow } from './tipsChartData';
 import { TipsPieChart } from './TipsPieChart';
 

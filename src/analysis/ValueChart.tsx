@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
-import { ValueTabSizes as S } from './analysisTabSizes';
 import { Text } from '../shared/kit/Text';
+import { ValueTabSizes as S } from './analysisTabSizes';
 import {
   isValueCellFilled,
   valueAxisColour,

@@ -2,7 +2,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
-import { ValueTabSizes as S } from './analysisTabSizes';
 import { BookmakerOddsButton } from '../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../shared/bookmaker/HostLoginPrompt';
@@ -11,6 +10,7 @@ import { useBookmakerHost } from '../shared/bookmaker/useBookmakerHost';
 import { Text } from '../shared/kit/Text';
 import type { QuorUrls } from '../shared/records/serverConfig';
 import { LabelBadge } from '../shared/runner/LabelBadge';
+import { ValueTabSizes as S } from './analysisTabSizes';
 import { ChartHorseEntry } from './ChartHorseEntry';
 import { VALUE_RUNNER_EVENTS } from './hiddenRunners';
 import type { SavedCompute } from './savedCompute';

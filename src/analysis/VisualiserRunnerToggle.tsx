@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { FilterRadioIcon } from '../assets/images/Other-icons/FilterRadioIcon';
 import { AppColors } from '../config/AppColors';
-import { FormVisualiserSizes as S } from './formVisualiserSizes';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
+import { FormVisualiserSizes as S } from './formVisualiserSizes';
 
 export type VisualiserRunnerToggleProps = {
   horseName: string;

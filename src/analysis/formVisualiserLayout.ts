@@ -2,10 +2,10 @@
 // and how far behind the finish line each silk stands (its rating below the top rating, in
 // lengths). Pure; the component draws what this computes.
 
-import { FormVisualiserSizes as S } from './formVisualiserSizes';
 import { largestOf, smallestOf } from '../shared/charts/numberExtent';
 import type { VisualiserHorseRecord } from '../shared/records/formVisualiser';
 import type { ComputeRecord } from '../shared/savedCompute/computeRecord';
+import { FormVisualiserSizes as S } from './formVisualiserSizes';
 
 /** Which horses stand on the visualiser; showing and hiding go by name. */
 export type VisualiserHorses = {

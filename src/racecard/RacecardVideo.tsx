@@ -6,7 +6,6 @@ import { PlayIcon } from '../assets/images/Other-icons/PlayIcon';
 import { AppColors } from '../config/AppColors';
 import { AppConfig } from '../config/AppConfig';
 import { AppFonts } from '../config/AppFonts';
-import { RacecardVideoSizes as S } from './racecardVideoSizes';
 import { isWideWindow } from '../config/wideWindow';
 import { videoKeyHeaders } from '../shared/api/keyDestinations';
 import { useBookmakerHost } from '../shared/bookmaker/useBookmakerHost';
@@ -26,6 +25,7 @@ import {
   type RacecardVideoState,
   type VideoButtonFace,
 } from './racecardVideo';
+import { RacecardVideoSizes as S } from './racecardVideoSizes';
 
 /**
  * The racecard's load controller with its video layer, their states, and the live stream's own

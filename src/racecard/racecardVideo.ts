@@ -1,5 +1,4 @@
 import { AppConfig } from '../config/AppConfig';
-import { RacecardVideoSizes as S } from './racecardVideoSizes';
 import {
   eventParams,
   logEventToFirebase,
@@ -27,6 +26,7 @@ import {
   type RacecardController,
   type RacecardLoadDeps,
 } from './racecardController';
+import { RacecardVideoSizes as S } from './racecardVideoSizes';
 
 // The racecard's video button, replay and live stream, without React: the state they drive, the
 // button's face, and the operations with their requests, events and effects on the poll.

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { RatingStarIcon } from '../../assets/images/tmvf-icons/BadgeIcons';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { BetFinderSizes as S } from './betFinderSizes';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { Text } from '../../shared/kit/Text';
 import type {
@@ -12,6 +11,7 @@ import type {
   BetFinderFlag,
 } from '../../shared/racing/RacingUtils';
 import { TIPPED_BY_LABEL } from './betFinderFilters';
+import { BetFinderSizes as S } from './betFinderSizes';
 
 export type BetFinderFilterRowProps = {
   betFinderDetObj: BetFinderFilterGroup;

@@ -2,11 +2,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
-import { BetFinderSizes as S } from './betFinderSizes';
 import { isWideWindow } from '../../config/wideWindow';
 import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { Text } from '../../shared/kit/Text';
+import { BetFinderSizes as S } from './betFinderSizes';
 import type { HeadButton } from './betFinderState';
 
 export const BET_FINDER_TITLE = 'Bet Finder';

@@ -3,11 +3,11 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { BetFinderSizes as S } from './betFinderSizes';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { SegmentedTabs } from '../../shared/kit/SegmentedTabs';
 import { Text } from '../../shared/kit/Text';
 import { LabelBadge } from '../../shared/runner/LabelBadge';
+import { BetFinderSizes as S } from './betFinderSizes';
 
 // The smaller items of the bet finder's lists.
 

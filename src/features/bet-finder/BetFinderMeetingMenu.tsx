@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Breakpoints } from '../../config/AppFonts';
-import { BetFinderSizes as S } from './betFinderSizes';
 import { DropDownMenu } from '../../shared/kit/DropDownMenu';
+import { BetFinderSizes as S } from './betFinderSizes';
 
 export type MeetingMenuPlacement = { top: number; right?: number; left?: number };
 

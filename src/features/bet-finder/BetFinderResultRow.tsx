@@ -7,7 +7,6 @@ import { RatingStarIcon } from '../../assets/images/tmvf-icons/BadgeIcons';
 import { TipSourceIcon } from '../../assets/images/tmvf-icons/TipSourceIcons';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { BetFinderSizes as S } from './betFinderSizes';
 import { BookmakerOddsButton } from '../../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../../shared/bookmaker/HostLoginPrompt';
@@ -29,6 +28,7 @@ import {
   tipSourceKinds,
   valuePriceText,
 } from './betFinderResultRowModel';
+import { BetFinderSizes as S } from './betFinderSizes';
 
 export type BetFinderResultRowProps = {
   runnerItem: BetFinderRunnerRecord;

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } fro
 
 import { AppColors } from '../../config/AppColors';
 import { Breakpoints } from '../../config/AppFonts';
-import { BetFinderSizes as S } from './betFinderSizes';
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
 import { getPageFromTitle_QUERY } from '../../shared/cms/CmsQueries';
 import { useCmsQuery } from '../../shared/cms/useCmsQuery';
@@ -29,6 +28,7 @@ import { BetFinderMeetingMenu } from './BetFinderMeetingMenu';
 import { betFinderPageText, readBetFinderPageAnswer } from './betFinderPage';
 import { fetchBetFinder, type BetFinderRunnerRecord } from './betFinderRecords';
 import { BetFinderResultRow } from './BetFinderResultRow';
+import { BetFinderSizes as S } from './betFinderSizes';
 import {
   buildBetFinderTabList,
   filterColumnItems,

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { BetFinderSizes as S } from './betFinderSizes';
 import { AppModal } from '../../shared/kit/AppModal';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { Text } from '../../shared/kit/Text';
+import { BetFinderSizes as S } from './betFinderSizes';
 
 const LINES = [
   'Your filters have been saved.',

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { FilterRadioIcon } from '../../assets/images/Other-icons/FilterRadioIcon';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { MarketMoversSizes as S } from './marketMoversSizes';
 import { BookmakerOddsButton } from '../../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../../shared/bookmaker/HostLoginPrompt';
@@ -16,6 +15,7 @@ import { displayValue } from '../../shared/records/read';
 import type { QuorUrls } from '../../shared/records/serverConfig';
 import { useOddsFormat } from '../../shared/runner/useOddsFormat';
 import type { MarketMoverRecord } from './marketMoverRecords';
+import { MarketMoversSizes as S } from './marketMoversSizes';
 
 export type MoverRace = { course: string; raceId: string };
 

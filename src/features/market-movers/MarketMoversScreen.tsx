@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { Breakpoints } from '../../config/AppFonts';
-import { MarketMoversSizes as S } from './marketMoversSizes';
 import { PriceLineChart } from '../../shared/charts/PriceLineChart';
 import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { NoDataMessage } from '../../shared/kit/NoDataMessage';
@@ -16,6 +15,7 @@ import { MarketMoverRow } from './MarketMoverRow';
 import { fetchMarketMovers } from './marketMoverRecords';
 import { marketMoversChartData } from './marketMoversChart';
 import { createMarketMoversLoader } from './marketMoversLoad';
+import { MarketMoversSizes as S } from './marketMoversSizes';
 import {
   initialMarketMoversState,
   MOVER_TABS,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import type { UpgradeVersions } from '../../shared/bookmaker/isBettingEnabled';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import type { QuorUrls } from '../../shared/records/serverConfig';
@@ -9,6 +8,7 @@ import { useOddsFormat } from '../../shared/runner/useOddsFormat';
 import { TrainerInFormHeader } from './TrainerInFormHeader';
 import type { TrainerInFormRecord, TrainerRunnerRecord } from './trainerInFormRecords';
 import { TrainerRunnerRow } from './TrainerRunnerRow';
+import { TrainersInFormSizes as S } from './trainersInFormSizes';
 
 export type TrainerInFormAccordionProps = {
   trainer: TrainerInFormRecord;

@@ -4,10 +4,10 @@ import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
 import { FilterRadioIcon } from '../../assets/images/Other-icons/FilterRadioIcon';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import { Text } from '../../shared/kit/Text';
 import { MISSING_DISPLAY } from '../../shared/records/read';
 import type { TrainerInFormRecord } from './trainerInFormRecords';
+import { TrainersInFormSizes as S } from './trainersInFormSizes';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
 

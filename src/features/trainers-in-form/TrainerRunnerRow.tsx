@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import { BookmakerOddsButton } from '../../shared/bookmaker/BookmakerOddsButton';
 import { BookmakerSizes } from '../../shared/bookmaker/bookmakerSizes';
 import { HostLoginPrompt } from '../../shared/bookmaker/HostLoginPrompt';
@@ -14,6 +13,7 @@ import { getDisplayRaceTime } from '../../shared/racing/RacingUtils';
 import { displayValue } from '../../shared/records/read';
 import type { QuorUrls } from '../../shared/records/serverConfig';
 import type { TrainerRunnerRecord } from './trainerInFormRecords';
+import { TrainersInFormSizes as S } from './trainersInFormSizes';
 
 export type TrainerRunnerRowProps = {
   runnerItem: TrainerRunnerRecord;

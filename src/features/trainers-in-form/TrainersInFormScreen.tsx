@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
-import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import { PriceLineChart } from '../../shared/charts/PriceLineChart';
 import { ListScreenFrame } from '../../shared/frame/ListScreenFrame';
 import { NoDataMessage } from '../../shared/kit/NoDataMessage';
@@ -16,6 +15,7 @@ import { TrainerInFormAccordion } from './TrainerInFormAccordion';
 import { fetchTrainersInForm } from './trainerInFormRecords';
 import { trainersChartData } from './trainersChart';
 import { createTrainersInFormLoader } from './trainersInFormLoad';
+import { TrainersInFormSizes as S } from './trainersInFormSizes';
 import { initialTrainersInFormState, withTrainerToggled } from './trainersInFormState';
 
 const trainersServices = {

@@ -4,10 +4,10 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { PriceChartSizes as S } from './priceChartSizes';
 import { Text } from '../kit/Text';
 import type { LineChartData } from './lineChartData';
 import { plotLayout, runPath, xLabelCentres, yAxisLabelPlaces } from './priceChartLayout';
+import { PriceChartSizes as S } from './priceChartSizes';
 
 export type PriceLineChartProps = { lineChartData?: LineChartData | null };
 

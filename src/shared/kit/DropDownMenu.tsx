@@ -9,9 +9,9 @@ import {
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
-import { KitSizes } from './kitSizes';
 import { AppModal } from './AppModal';
 import { DimOnPressButton } from './DimOnPressButton';
+import { KitSizes } from './kitSizes';
 import { Text } from './Text';
 
 export type DropDownMenuProps<T> = {

@@ -19,7 +19,6 @@ import type { RunnerRecord } from '../records/runner';
 import type { QuorUrls } from '../records/serverConfig';
 import { fitRunnerName } from './fitRunnerName';
 import { renderTipIcon } from './renderTipIcon';
-import { RunnerRowSizes as S } from './runnerRowSizes';
 import {
   ageAndWeightText,
   cardColumn,
@@ -31,6 +30,7 @@ import {
   weightText,
   type CardColumn,
 } from './runnerRowModel';
+import { RunnerRowSizes as S } from './runnerRowSizes';
 import { runnerSilkPath } from './silkImage';
 import { silkUri } from './silkUri';
 import { tipIconIsFront } from './tipIcons';
