@@ -21,16 +21,12 @@ export function videoServiceGet(
   options: VideoServiceGetOptions = {},
 ): Promise<RequestResult> {
   const {
-    timeoutMs = AppConfig.requestTimeOut,
-    signal,
-    fetchImpl,
     apiKey = AppConfig.watchAndBetXapiKey,
     videoServiceBase = AppConfig.watchAndBetBaseAPI,
+    ...request
   } = options;
   return getJson(address, {
+    ...request,
     headers: videoKeyHeaders(address, apiKey, videoServiceBase),
-    timeoutMs,
-    signal,
-    fetchImpl,
   });
 }
