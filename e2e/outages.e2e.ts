@@ -255,14 +255,16 @@ test.describe('the racecard', () => {
     });
   }
 
-  test('a poll time of a hundredth of a second reloads no more often than every 5 s', async ({
+  test('a poll time of a hundredth of a second reloads once a second, no more often', async ({
     page,
   }) => {
     await standIn.settings({ cvlCardPollTime: 0.01 });
     await openCard(page);
-    // Half a second at a time, each load let to end before the next step.
-    const requested = await passTime(page, 10_000, 500);
-    expect(onServer(requested, 'racing', '/horseracing/config/').length).toBeLessThanOrEqual(2);
+    // A quarter of a second at a time, each load let to end before the next step.
+    const requested = await passTime(page, 10_000, 250);
+    const loads = onServer(requested, 'racing', '/horseracing/config/').length;
+    expect(loads).toBeGreaterThanOrEqual(9);
+    expect(loads).toBeLessThanOrEqual(10);
   });
 });
 
