@@ -1,16 +1,14 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
 import { Text } from '../shared/kit/Text';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { rawPromotion } from '../shared/promotions/testNodes';
+import {
+  answerRacingRequests,
+  renderScreen,
+  stackNavigation as navigation,
+} from '../shared/screen/screenTestSupport';
 import { RacecardScreen } from './RacecardScreen';
 import {
   dayRace,
@@ -22,16 +20,8 @@ import {
 } from './racecardTestSupport';
 
 let mockApi: FakeRacingApi;
-jest.mock('../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: () => mockApi.deps.fetchServerConfig(),
-  fetchRaces: (key: string) => mockApi.deps.fetchRaces(key),
-}));
-jest.mock('../shared/records/racecardRequest', () => ({
-  fetchRacecard: (date: string, raceId: string) => mockApi.deps.fetchRacecard(date, raceId),
-}));
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+jest.mock('../shared/records/raceDayRequests');
+jest.mock('../shared/records/racecardRequest');
 
 function OtherScreen() {
   return <Text testID="other-screen">elsewhere</Text>;
@@ -46,6 +36,7 @@ const answerAll = () => act(() => mockApi.releaseAll());
 
 beforeEach(() => {
   mockApi = fakeRacingApi();
+  answerRacingRequests(mockApi.deps);
   mockApi.hold = true;
   events = [];
   restoreSink = setAnalyticsSink((name, p) => events.push([name, p]));
@@ -56,21 +47,11 @@ async function showRacecard(
   overrides: Partial<RacecardParams> = {},
   cmsAnswer: unknown = { data: {} },
 ) {
-  const cms = fakeCmsClient({ getAllPosts302: cmsAnswer });
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="racecard"
-            component={RacecardScreen}
-            initialParams={{ ...params, ...overrides }}
-          />
-          <Stack.Screen name="results" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderScreen('racecard', RacecardScreen, {
+    params: { ...params, ...overrides },
+    cms: { getAllPosts302: cmsAnswer },
+    screens: { results: OtherScreen },
+  });
   await screen.findByTestId('racecard-screen');
   await answerAll();
 }

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
@@ -8,10 +6,11 @@ import type { RecordResult } from '../shared/api/recordResult';
 import { removeSessionToken, writeSessionToken } from '../shared/bookmaker/sessionToken';
 import type { SessionValidation } from '../shared/bookmaker/validateQuorvaneSession';
 import { defaultQuorvaneSettings } from '../shared/context/quorvaneSettings';
-import { fakeAppContext, fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
+import { fakeAppContext } from '../shared/frame/frameTestSupport';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { WebFrame } from '../shared/platform/WebFrame';
 import type { VideoStreamRecord } from '../shared/records/videoStream';
+import { answerRacingRequests, renderScreen } from '../shared/screen/screenTestSupport';
 import { RacecardScreen } from './RacecardScreen';
 import {
   dayRace,
@@ -23,13 +22,8 @@ import {
 } from './racecardTestSupport';
 
 let mockApi: FakeRacingApi;
-jest.mock('../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: () => mockApi.deps.fetchServerConfig(),
-  fetchRaces: (key: string) => mockApi.deps.fetchRaces(key),
-}));
-jest.mock('../shared/records/racecardRequest', () => ({
-  fetchRacecard: (date: string, raceId: string) => mockApi.deps.fetchRacecard(date, raceId),
-}));
+jest.mock('../shared/records/raceDayRequests');
+jest.mock('../shared/records/racecardRequest');
 let mockValidation: SessionValidation;
 jest.mock('../shared/bookmaker/validateQuorvaneSession', () => ({
   ...jest.requireActual('../shared/bookmaker/validateQuorvaneSession'),
@@ -52,12 +46,12 @@ jest.mock('../config/AppConfig', () => {
   return { ...actual, AppConfig: { ...actual.AppConfig, ...video } };
 });
 
-const Stack = createNativeStackNavigator();
 let events: [string, AnalyticsParams][];
 let restoreSink: () => void;
 
 beforeEach(async () => {
   mockApi = fakeRacingApi();
+  answerRacingRequests(mockApi.deps);
   mockValidation = 'valid';
   mockLive = { ok: true, record: { streamUrl: 'https://cdn.test/live.m3u8', streamLive: 'Y' } };
   mockLiveLookups.length = 0;
@@ -77,15 +71,11 @@ async function showRacecard(
   const appContext = fakeAppContext({
     getQuorvaneUrls: { ...defaultQuorvaneSettings(), quorvaneLoginRequired: loginRequired },
   });
-  render(
-    <Providers cms={fakeCmsClient({ getAllPosts302: { data: {} } }).client} appContext={appContext}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="racecard" component={RacecardScreen} initialParams={initialParams} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderScreen('racecard', RacecardScreen, {
+    params: initialParams,
+    cms: { getAllPosts302: { data: {} } },
+    appContext,
+  });
   await screen.findByTestId('racecard-video-area');
   // The first load has ended once its spinner is gone.
   await waitFor(() => expect(screen.queryByTestId('racecard-first-loading')).toBeNull());

@@ -1,14 +1,12 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
 import { Text } from '../shared/kit/Text';
+import {
+  answerRacingRequests,
+  renderScreen,
+  stackNavigation as navigation,
+} from '../shared/screen/screenTestSupport';
 import { RacesHomeScreen } from './RacesHomeScreen';
 import {
   fixtureConfig,
@@ -21,34 +19,20 @@ import {
 
 // The racing API answers only when a test says so, in the order the test chooses.
 const mockApi = pendingHomeServices();
-jest.mock('../shared/records/raceDayRequests', () => {
-  const api = (): Record<string, jest.Mock> => mockApi.services as never;
-  return {
-    fetchServerConfig: (...a: unknown[]) => api().fetchServerConfig(...a),
-    fetchNextRace: (...a: unknown[]) => api().fetchNextRace(...a),
-    fetchRaces: (...a: unknown[]) => api().fetchRaces(...a),
-  };
-});
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+jest.mock('../shared/records/raceDayRequests');
+answerRacingRequests(mockApi.services);
 
 function OtherScreen() {
   return <Text testID="other-screen">elsewhere</Text>;
 }
 
-async function showHome(cms = fakeCmsClient({ getAllPosts302: { data: {} } })) {
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="races" component={RacesHomeScreen} />
-          <Stack.Screen name="results" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+async function showHome() {
+  const cms = renderScreen('races', RacesHomeScreen, {
+    cms: { getAllPosts302: { data: {} } },
+    screens: { results: OtherScreen },
+  });
   await screen.findByTestId('races-home');
+  return cms;
 }
 
 const answer = (name: string, value: unknown, which?: 'oldest' | 'newest') =>
@@ -93,9 +77,7 @@ afterEach(() => {
 
 describe('RacesHomeScreen', () => {
   it("ends the start's shared CMS time once its first load is drawn, not before", async () => {
-    const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
-    const endStart = jest.spyOn(cms.client, 'endStart');
-    await showHome(cms);
+    const endStart = jest.spyOn((await showHome()).client, 'endStart');
     await answer('config', ok(fixtureConfig()));
     await answer('nextRace', ok(fixtureNextRace()));
     expect(endStart).not.toHaveBeenCalled();

@@ -1,9 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
 import { Text } from '../shared/kit/Text';
+import {
+  answerRacingRequests,
+  renderScreen,
+  stackNavigation as navigation,
+} from '../shared/screen/screenTestSupport';
 import { RacesHomeScreen } from './RacesHomeScreen';
 import {
   fixtureConfig,
@@ -14,14 +16,8 @@ import {
 } from './racesHomeTestSupport';
 
 const mockApi = pendingHomeServices();
-jest.mock('../shared/records/raceDayRequests', () => {
-  const api = (): Record<string, jest.Mock> => mockApi.services as never;
-  return {
-    fetchServerConfig: (...a: unknown[]) => api().fetchServerConfig(...a),
-    fetchNextRace: (...a: unknown[]) => api().fetchNextRace(...a),
-    fetchRaces: (...a: unknown[]) => api().fetchRaces(...a),
-  };
-});
+jest.mock('../shared/records/raceDayRequests');
+answerRacingRequests(mockApi.services);
 
 // The strips and accordions stand in as counters of their draws, by course.
 const mockDraws: string[] = [];
@@ -54,26 +50,16 @@ jest.mock('../shared/frame/BottomNavBar', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-
 function OtherScreen() {
   return <Text testID="other-screen">elsewhere</Text>;
 }
 
 describe('RacesHomeScreen drawing', () => {
   it('losing focus to the next screen draws nothing of the screen again', async () => {
-    const cms = fakeCmsClient({ getAllPosts302: { data: {} } });
-    render(
-      <Providers cms={cms.client}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="races" component={RacesHomeScreen} />
-            <Stack.Screen name="results" component={OtherScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    renderScreen('races', RacesHomeScreen, {
+      cms: { getAllPosts302: { data: {} } },
+      screens: { results: OtherScreen },
+    });
     await screen.findByTestId('races-home');
     await act(async () => {
       await mockApi.answer('config', ok(fixtureConfig()));
@@ -83,7 +69,7 @@ describe('RacesHomeScreen drawing', () => {
     expect(mockDraws.length).toBeGreaterThan(0);
     mockDraws.length = 0;
 
-    act(() => navigation.navigate('results' as never));
+    act(() => navigation.navigate('results'));
     await screen.findByTestId('other-screen');
     expect(mockDraws).toEqual([]);
   });

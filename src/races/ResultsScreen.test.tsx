@@ -1,39 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setAnalyticsSink } from '../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers } from '../shared/frame/frameTestSupport';
 import { Text } from '../shared/kit/Text';
 import type { RacecardParams } from '../shared/navigation/routes';
 import type { RaceDayRecord } from '../shared/records/raceDay';
+import { fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
+import { renderScreen } from '../shared/screen/screenTestSupport';
 import { StorageKeys } from '../shared/storage/storageKeys';
-import { fixtureRaceDay, flush } from './racesHomeTestSupport';
+import { fixtureConfig, fixtureRaceDay, flush, ok, statusFailure } from './racesHomeTestSupport';
 import { ResultsScreen } from './ResultsScreen';
 
 // The racing API answers at once from this table of days; a date not in it fails.
 const mockDays: Record<string, RaceDayRecord> = {};
 const mockAsked: string[] = [];
-jest.mock('../shared/records/raceDayRequests', () => {
-  const support = jest.requireActual('./racesHomeTestSupport');
-  return {
-    fetchServerConfig: async () => support.ok(support.fixtureConfig()),
-    fetchRaces: async (date: string) => {
-      mockAsked.push(date);
-      return mockDays[date] ? support.ok(mockDays[date]) : support.statusFailure;
-    },
-  };
+jest.mock('../shared/records/raceDayRequests');
+jest.mocked(fetchServerConfig).mockImplementation(async () => ok(fixtureConfig()));
+jest.mocked(fetchRaces).mockImplementation(async (date) => {
+  mockAsked.push(date);
+  return mockDays[date] ? ok(mockDays[date]) : statusFailure;
 });
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 function RacecardProbe() {
   const params = useRoute().params as RacecardParams;
@@ -41,23 +29,16 @@ function RacecardProbe() {
 }
 
 async function showResults() {
-  const cms = fakeCmsClient({
-    getSpecificPage302: {
-      data: {
-        pages: { nodes: [{ seoConfiguration: { description: 'Every race, every result' } }] },
+  renderScreen('results', ResultsScreen, {
+    cms: {
+      getSpecificPage302: {
+        data: {
+          pages: { nodes: [{ seoConfiguration: { description: 'Every race, every result' } }] },
+        },
       },
     },
+    screens: { racecard: RacecardProbe },
   });
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="results" component={ResultsScreen} />
-          <Stack.Screen name="racecard" component={RacecardProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
   await act(flush);
 }
 
@@ -103,16 +84,7 @@ afterEach(() => {
 
 describe('ResultsScreen', () => {
   it('shows one large spinner until the CMS page and the first load are in', async () => {
-    const cms = fakeCmsClient({});
-    render(
-      <Providers cms={cms.client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="results" component={ResultsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    renderScreen('results', ResultsScreen);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('results-screen')).toBeNull();
     await act(flush);

@@ -55,7 +55,7 @@ function onboardingAnswer(datawall: Record<string, unknown> = {}, version = '3.0
   };
 }
 
-jest.mock('../shared/records/raceDayRequests', () => ({ fetchServerConfig: jest.fn() }));
+jest.mock('../shared/records/raceDayRequests');
 
 // The renderer's arrival, as the start flow waits for it: the real load unless a test holds it.
 const mockRendererLoad = jest.fn<Promise<void>, []>();

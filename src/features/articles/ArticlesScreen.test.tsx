@@ -1,22 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setAnalyticsSink } from '../../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers } from '../../shared/frame/frameTestSupport';
 import { Text } from '../../shared/kit/Text';
+import { fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { readServerConfig } from '../../shared/records/serverConfig';
+import { renderScreen, stackNavigation as navigation } from '../../shared/screen/screenTestSupport';
 import { ArticlesScreen } from './ArticlesScreen';
 
-const mockFetchServerConfig = jest.fn();
-jest.mock('../../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: (...args: unknown[]) => mockFetchServerConfig(...args),
-}));
+jest.mock('../../shared/records/raceDayRequests');
+const mockFetchServerConfig = jest.mocked(fetchServerConfig);
 
 const NOW = '2024-05-03T12:00:00Z';
 const post = (id: string, title: string, dateGmt: string, topic: string[] | null) => ({
@@ -44,25 +37,15 @@ const articlesAnswer = {
   },
 };
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 function FullArticle() {
   return <Text testID="full-article-stand-in">article</Text>;
 }
 
 async function showArticles(answer: unknown = articlesAnswer) {
-  const cms = fakeCmsClient({ getArticles302: answer });
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="articles" component={ArticlesScreen} />
-          <Stack.Screen name="fullarticle" component={FullArticle} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  return cms;
+  return renderScreen('articles', ArticlesScreen, {
+    cms: { getArticles302: answer },
+    screens: { fullarticle: FullArticle },
+  });
 }
 
 const titles = () =>

@@ -1,26 +1,20 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../../shared/analytics/logEventToFirebase';
 import { readPromotions } from '../../shared/cms/cmsPlacements';
 import { readPost, readPosts } from '../../shared/cms/cmsPosts';
-import { fakeCmsClient, Providers, type CmsAnswers } from '../../shared/frame/frameTestSupport';
+import type { CmsAnswers } from '../../shared/frame/frameTestSupport';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
 import { Text } from '../../shared/kit/Text';
 import type { FullArticleParams } from '../../shared/navigation/routes';
 import { openInAppBrowser } from '../../shared/platform/inAppBrowser';
 import { readRaceDay } from '../../shared/records/raceDay';
+import { fetchRaces } from '../../shared/records/raceDayRequests';
+import { renderScreen, stackNavigation as navigation } from '../../shared/screen/screenTestSupport';
 import { FullArticleScreen } from './FullArticleScreen';
 
-const mockFetchRaces = jest.fn();
-jest.mock('../../shared/records/raceDayRequests', () => ({
-  fetchRaces: (...args: unknown[]) => mockFetchRaces(...args),
-}));
+jest.mock('../../shared/records/raceDayRequests');
+const mockFetchRaces = jest.mocked(fetchRaces);
 jest.mock('../../shared/platform/inAppBrowser', () => ({
   ...jest.requireActual('../../shared/platform/inAppBrowser'),
   openInAppBrowser: jest.fn(async () => true),
@@ -78,8 +72,6 @@ const race = (raceId: string, course: string) => ({
   shortTitle: `Race ${raceId}`,
 });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const standIn = (name: string) =>
   function StandIn() {
     return <Text testID={`${name}-stand-in`}>{name}</Text>;
@@ -103,19 +95,15 @@ async function showArticle(
   routeParams: unknown = params,
   answers: CmsAnswers = { tempGetAllPosts: similarAnswer },
 ) {
-  render(
-    <Providers cms={fakeCmsClient(answers).client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="races" component={Home} />
-          <Stack.Screen name="articles" component={Articles} />
-          <Stack.Screen name="fullarticle" component={FullArticleScreen} />
-          <Stack.Screen name="racecard" component={Racecard} />
-          <Stack.Screen name="results" component={Results} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderScreen('races', Home, {
+    cms: answers,
+    screens: {
+      articles: Articles,
+      fullarticle: FullArticleScreen,
+      racecard: Racecard,
+      results: Results,
+    },
+  });
   await screen.findByTestId('races-stand-in');
   act(() => navigation.navigate('fullarticle', routeParams as object));
   await act(async () => {});

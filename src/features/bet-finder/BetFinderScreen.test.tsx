@@ -1,21 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setAnalyticsSink } from '../../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers, setWindowWidth } from '../../shared/frame/frameTestSupport';
+import { setWindowWidth } from '../../shared/frame/frameTestSupport';
 import { Text } from '../../shared/kit/Text';
 import { readRaceDay } from '../../shared/records/raceDay';
+import { fetchRaces, fetchServerConfig } from '../../shared/records/raceDayRequests';
+import { readServerConfig } from '../../shared/records/serverConfig';
 import {
   pageWithVersionsAndPromotions,
+  renderScreen,
   shownPromotions,
-  UpgradeProbe,
+  stackNavigation as navigationRef,
 } from '../../shared/screen/screenTestSupport';
 import { StorageKeys } from '../../shared/storage/storageKeys';
 import { betFinderFlagsText } from './betFinderFilters';
@@ -24,15 +21,12 @@ import { BetFinderScreen } from './BetFinderScreen';
 import { betFinderRunner, flagsWith } from './betFinderTestSupport';
 
 type Answer<T> = { ok: true; record: T } | { ok: false; kind: 'network' };
+jest.mock('../../shared/records/raceDayRequests');
 const mockApi = {
-  config: jest.fn<Promise<Answer<unknown>>, []>(),
+  config: jest.mocked(fetchServerConfig),
   betFinder: jest.fn<Promise<Answer<BetFinderAnswer>>, []>(),
-  races: jest.fn<Promise<Answer<unknown>>, [string]>(),
+  races: jest.mocked(fetchRaces),
 };
-jest.mock('../../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: () => mockApi.config(),
-  fetchRaces: (key: string) => mockApi.races(key),
-}));
 jest.mock('./betFinderRecords', () => ({
   ...jest.requireActual('./betFinderRecords'),
   fetchBetFinder: () => mockApi.betFinder(),
@@ -69,22 +63,13 @@ const CMS_PAGE = {
   },
 };
 
-const Stack = createNativeStackNavigator();
 const RacecardStandIn = () => <Text testID="racecard-stand-in">racecard</Text>;
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 async function showBetFinder(cmsAnswers: Record<string, unknown> = CMS_PAGE) {
-  render(
-    <Providers cms={fakeCmsClient(cmsAnswers).client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="bet finder" component={BetFinderScreen} />
-          <Stack.Screen name="racecard" component={RacecardStandIn} />
-          <Stack.Screen name="UpgradeAppStack" component={UpgradeProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderScreen('bet finder', BetFinderScreen, {
+    cms: cmsAnswers,
+    screens: { racecard: RacecardStandIn },
+  });
   await screen.findByTestId('bet-finder-screen', { includeHiddenElements: true });
 }
 
@@ -107,7 +92,10 @@ beforeEach(async () => {
   events = [];
   restoreSink = setAnalyticsSink((name) => events.push(name));
   await AsyncStorage.clear();
-  mockApi.config.mockResolvedValue({ ok: true, record: { currentTime: '2026-06-20T12:00:00' } });
+  mockApi.config.mockResolvedValue({
+    ok: true,
+    record: readServerConfig({ currentTime: '2026-06-20T12:00:00' }),
+  });
   mockApi.betFinder.mockResolvedValue({ ok: true, record: answer });
 });
 afterEach(() => {
@@ -117,15 +105,7 @@ afterEach(() => {
 
 describe('BetFinderScreen', () => {
   it('shows a spinner, then the filters with no match and the screen event', async () => {
-    render(
-      <Providers cms={fakeCmsClient(CMS_PAGE).client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="bet finder" component={BetFinderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    renderScreen('bet finder', BetFinderScreen, { cms: CMS_PAGE });
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByTestId('bet-finder-screen', { includeHiddenElements: true });
     expect(screen.getByText('Your daily shortlist')).toBeTruthy();
@@ -258,7 +238,7 @@ describe('BetFinderScreen', () => {
       within(screen.getByTestId('bet-finder-row-12')).getByTestId('bet-finder-row-header'),
     );
     expect(await screen.findByTestId('racecard-stand-in')).toBeTruthy();
-    expect(mockApi.races).toHaveBeenCalledWith('810300');
+    expect(mockApi.races.mock.calls.map(([key]) => key)).toContain('810300');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       raceId: '810300',
       course: 'Navan',

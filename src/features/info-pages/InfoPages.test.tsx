@@ -1,22 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers, type CmsAnswers } from '../../shared/frame/frameTestSupport';
+import type { CmsAnswers } from '../../shared/frame/frameTestSupport';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
 import { Text } from '../../shared/kit/Text';
+import { renderScreen, stackNavigation as navigation } from '../../shared/screen/screenTestSupport';
 import { AboutUsScreen } from './AboutUsScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { ResponsibleGamblingScreen } from './ResponsibleGamblingScreen';
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 function HomeScreen() {
   return <Text testID="home">home</Text>;
@@ -67,19 +59,14 @@ beforeEach(() => {
 afterEach(() => restoreSink());
 
 async function show(answers: CmsAnswers, route: string, params?: object) {
-  const cms = fakeCmsClient(answers);
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="races" component={HomeScreen} />
-          <Stack.Screen name="privacy policy" component={PrivacyPolicyScreen} />
-          <Stack.Screen name="about" component={AboutUsScreen} />
-          <Stack.Screen name="responsible gambling" component={ResponsibleGamblingScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderScreen('races', HomeScreen, {
+    cms: answers,
+    screens: {
+      'privacy policy': PrivacyPolicyScreen,
+      about: AboutUsScreen,
+      'responsible gambling': ResponsibleGamblingScreen,
+    },
+  });
   await screen.findByTestId('home');
   act(() => navigation.navigate(route, params));
   expect(screen.getByTestId('screen-loading')).toBeTruthy();

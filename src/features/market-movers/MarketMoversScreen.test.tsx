@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readRaceDay } from '../../shared/records/raceDay';
+import { fetchRaces, fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { readServerConfig } from '../../shared/records/serverConfig';
 import {
   flush,
   pageWithVersionsAndPromotions,
-  showInStack,
+  renderScreen,
   shownPromotions,
   watchAlertsAndEvents,
 } from '../../shared/screen/screenTestSupport';
@@ -14,15 +15,12 @@ import { MarketMoversScreen } from './MarketMoversScreen';
 import { mover, moversOf } from './marketMoversTestSupport';
 
 type Answer = { ok: true; record: unknown } | { ok: false; kind: 'status'; status: number };
+jest.mock('../../shared/records/raceDayRequests');
 const mockApi = {
-  config: jest.fn<Promise<Answer>, []>(),
+  config: jest.mocked(fetchServerConfig),
   movers: jest.fn<Promise<Answer>, []>(),
-  races: jest.fn<Promise<Answer>, [string]>(),
+  races: jest.mocked(fetchRaces),
 };
-jest.mock('../../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: () => mockApi.config(),
-  fetchRaces: (key: string) => mockApi.races(key),
-}));
 jest.mock('./marketMoverRecords', () => ({
   ...jest.requireActual('./marketMoverRecords'),
   fetchMarketMovers: () => mockApi.movers(),
@@ -34,8 +32,10 @@ const moversAnswer = (movers: MarketMoverRecord[] | null): Answer => ({
   record: { currentTime: '2026-06-20T11:00:00Z', movers },
 });
 
-const showMovers = (cmsAnswer: unknown = { data: { pages: { nodes: [] } } }) =>
-  showInStack('market movers', MarketMoversScreen, { getSpecificPage302: cmsAnswer });
+async function showMovers(cmsAnswer: unknown = { data: { pages: { nodes: [] } } }) {
+  renderScreen('market movers', MarketMoversScreen, { cms: { getSpecificPage302: cmsAnswer } });
+  await act(flush);
+}
 
 const hidden = { includeHiddenElements: true };
 const rowIds = () =>
@@ -124,7 +124,7 @@ describe('MarketMoversScreen', () => {
     expect(mockApi.races).not.toHaveBeenCalled();
     fireEvent.press(row.getByTestId('mover-race-line'));
     await act(flush);
-    expect(mockApi.races).toHaveBeenCalledWith('81b2');
+    expect(mockApi.races.mock.calls.map(([key]) => key)).toContain('81b2');
     expect(screen.getByTestId('racecard-probe').props.children).toBe('81b2 York');
   });
 

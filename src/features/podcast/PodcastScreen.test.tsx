@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setAnalyticsSink } from '../../shared/analytics/logEventToFirebase';
 import type { RecordResult } from '../../shared/api/recordResult';
 import type { AppContextValue } from '../../shared/context/AudioContext';
 import type { Sound } from '../../shared/context/audioPlayerState';
-import { fakeAppContext, fakeCmsClient, Providers } from '../../shared/frame/frameTestSupport';
+import { fakeAppContext } from '../../shared/frame/frameTestSupport';
+import { fetchServerConfig } from '../../shared/records/raceDayRequests';
+import { readServerConfig } from '../../shared/records/serverConfig';
 import {
   pageWithVersionsAndPromotions,
+  renderScreen,
   shownPromotions,
-  UpgradeProbe,
 } from '../../shared/screen/screenTestSupport';
 import type { PodcastListRecord } from './podcastRecords';
 import { PodcastScreen } from './PodcastScreen';
@@ -20,9 +20,11 @@ import { episodeOf, listOfEpisodes, yesterday } from './podcastTestSupport';
 
 const mockAnswers: Record<string, RecordResult<PodcastListRecord | null>> = {};
 const mockAsked: string[] = [];
-jest.mock('../../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: async () => ({ ok: true, record: { currentTime: '2026-06-20T14:00:00Z' } }),
-}));
+jest.mock('../../shared/records/raceDayRequests');
+jest.mocked(fetchServerConfig).mockResolvedValue({
+  ok: true,
+  record: readServerConfig({ currentTime: '2026-06-20T14:00:00Z' }),
+});
 jest.mock('./podcastRecords', () => ({
   ...jest.requireActual('./podcastRecords'),
   fetchPodcasts: async (key: string) => {
@@ -31,7 +33,6 @@ jest.mock('./podcastRecords', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
 const CMS_PAGE = {
   getSpecificPage302: {
     data: { pages: { nodes: [{ seoConfiguration: { description: 'Racing every morning' } }] } },
@@ -42,16 +43,7 @@ async function showPodcast(
   appContext: AppContextValue = fakeAppContext(),
   cmsAnswers: Record<string, unknown> = CMS_PAGE,
 ) {
-  render(
-    <Providers cms={fakeCmsClient(cmsAnswers).client} appContext={appContext}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="arkwell" component={PodcastScreen} />
-          <Stack.Screen name="UpgradeAppStack" component={UpgradeProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderScreen('arkwell', PodcastScreen, { cms: cmsAnswers, appContext });
   await screen.findByTestId('podcast-screen', { includeHiddenElements: true });
 }
 
@@ -88,15 +80,7 @@ afterEach(() => {
 
 describe('PodcastScreen', () => {
   it('shows one large spinner until the CMS page and the first load are in', async () => {
-    render(
-      <Providers cms={fakeCmsClient(CMS_PAGE).client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="arkwell" component={PodcastScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    renderScreen('arkwell', PodcastScreen, { cms: CMS_PAGE });
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('podcast-screen')).toBeNull();
     await screen.findByTestId('podcast-screen', { includeHiddenElements: true });

@@ -1,29 +1,17 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setAnalyticsSink, type AnalyticsParams } from '../../shared/analytics/logEventToFirebase';
-import { fakeCmsClient, Providers } from '../../shared/frame/frameTestSupport';
 import { Text } from '../../shared/kit/Text';
 import { readRaceDay } from '../../shared/records/raceDay';
+import { fetchRaces, fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { readServerConfig } from '../../shared/records/serverConfig';
+import { renderScreen, stackNavigation as navigation } from '../../shared/screen/screenTestSupport';
 import { TipsScreen } from './TipsScreen';
 import { race, selection } from './tipsTestSupport';
 
-type Answer = { ok: true; record: unknown } | { ok: false; kind: 'status'; status: number };
-const mockApi = {
-  config: jest.fn<Promise<Answer>, []>(),
-  races: jest.fn<Promise<Answer>, [string]>(),
-};
-jest.mock('../../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: () => mockApi.config(),
-  fetchRaces: (key: string) => mockApi.races(key),
-}));
+jest.mock('../../shared/records/raceDayRequests');
+const mockApi = { config: jest.mocked(fetchServerConfig), races: jest.mocked(fetchRaces) };
 
 const config = readServerConfig({
   currentTime: '2026-06-20T11:00:00Z',
@@ -58,8 +46,6 @@ const cmsData = {
   },
 };
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const OtherScreen = () => <Text testID="racecard-stand-in">racecard</Text>;
 
 let events: [string, AnalyticsParams][];
@@ -86,17 +72,11 @@ afterEach(() => {
 });
 
 async function showTips(params?: object, answer: unknown = { data: cmsData }) {
-  const cms = fakeCmsClient({ getTipsterPageData302: answer });
-  render(
-    <Providers cms={cms.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="tips" component={TipsScreen} initialParams={params} />
-          <Stack.Screen name="racecard" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const cms = renderScreen('tips', TipsScreen, {
+    params,
+    cms: { getTipsterPageData302: answer },
+    screens: { racecard: OtherScreen },
+  });
   await screen.findByTestId('tips-screen');
   return cms;
 }
@@ -120,7 +100,7 @@ describe('TipsScreen', () => {
     await showTips();
     expect(await screen.findByTestId('all-tips-race-2')).toBeTruthy();
     expect(raceRows()).toEqual(['2', '1']);
-    expect(mockApi.races).toHaveBeenCalledWith('2026-06-20');
+    expect(mockApi.races.mock.calls.map(([key]) => key)).toContain('2026-06-20');
     expect(screen.queryByTestId('tips-loading')).toBeNull();
 
     fireEvent.press(screen.getByText('ARKWELL DAILY'));
@@ -172,7 +152,7 @@ describe('TipsScreen', () => {
 
     fireEvent.press(within(chosen).getByTestId('tip-race-link'));
     expect(await screen.findByTestId('racecard-stand-in')).toBeTruthy();
-    expect(mockApi.races).toHaveBeenCalledWith('2026-06-20');
+    expect(mockApi.races.mock.calls.map(([key]) => key)).toContain('2026-06-20');
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('racecard');
     expect(route?.params).toEqual(

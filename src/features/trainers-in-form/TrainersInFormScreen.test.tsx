@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readRaceDay } from '../../shared/records/raceDay';
+import { fetchRaces, fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { readServerConfig } from '../../shared/records/serverConfig';
 import {
   flush,
   pageWithVersionsAndPromotions,
-  showInStack,
+  renderScreen,
   shownPromotions,
   stackNavigation as navigation,
   watchAlertsAndEvents,
@@ -15,15 +16,12 @@ import { TrainersInFormScreen } from './TrainersInFormScreen';
 import { trainers } from './trainersTestSupport';
 
 type Answer = { ok: true; record: unknown } | { ok: false; kind: 'status'; status: number };
+jest.mock('../../shared/records/raceDayRequests');
 const mockApi = {
-  config: jest.fn<Promise<Answer>, []>(),
+  config: jest.mocked(fetchServerConfig),
   trainers: jest.fn<Promise<Answer>, []>(),
-  races: jest.fn<Promise<Answer>, [string]>(),
+  races: jest.mocked(fetchRaces),
 };
-jest.mock('../../shared/records/raceDayRequests', () => ({
-  fetchServerConfig: () => mockApi.config(),
-  fetchRaces: (key: string) => mockApi.races(key),
-}));
 jest.mock('./trainerInFormRecords', () => ({
   ...jest.requireActual('./trainerInFormRecords'),
   fetchTrainersInForm: () => mockApi.trainers(),
@@ -35,12 +33,14 @@ const trainersAnswer = (list: TrainerInFormRecord[] | null): Answer => ({
   record: { currentTime: '2026-06-20T11:00:00Z', trainers: list },
 });
 
-const showTrainers = () =>
-  showInStack('trainers in form', TrainersInFormScreen, {
-    getSpecificPage302: {
-      data: { pages: { nodes: [{ seoConfiguration: { description: 'Yards in form.' } }] } },
-    },
-  });
+async function showTrainers(
+  page: unknown = {
+    data: { pages: { nodes: [{ seoConfiguration: { description: 'Yards in form.' } }] } },
+  },
+) {
+  renderScreen('trainers in form', TrainersInFormScreen, { cms: { getSpecificPage302: page } });
+  await act(flush);
+}
 
 const hidden = { includeHiddenElements: true };
 const radioStates = () =>
@@ -108,7 +108,7 @@ describe('TrainersInFormScreen', () => {
     fireEvent.press(band('t2').getByTestId('trainer-header'));
     fireEvent.press(band('t2').getAllByTestId('trainer-runner-link')[1]);
     await act(flush);
-    expect(mockApi.races).toHaveBeenCalledWith('810213');
+    expect(mockApi.races.mock.calls.map(([key]) => key)).toContain('810213');
     expect(screen.getByTestId('racecard-probe').props.children).toBe('810213 Dundalk');
   });
 
@@ -138,9 +138,7 @@ describe('TrainersInFormScreen upgrade check', () => {
     ['an out-of-date build goes to the upgrade screen and sees no promotion', false],
     ['a current build stays and sees its promotions', true],
   ])('%s', async (_case, current) => {
-    await showInStack('trainers in form', TrainersInFormScreen, {
-      getSpecificPage302: pageWithVersionsAndPromotions('TrainersInForm Screen', current),
-    });
+    await showTrainers(pageWithVersionsAndPromotions('TrainersInForm Screen', current));
     expect(screen.queryByTestId('upgrade-probe') !== null).toBe(!current);
     expect(await shownPromotions()).toEqual({ hero: current, popup: current });
   });

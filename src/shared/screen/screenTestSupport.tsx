@@ -1,5 +1,5 @@
-// Test helpers of the races-stack screens: the screen in a stack with a racecard probe and a
-// screen to move away to, and the alerts and analytics events of each test. Not used by the app.
+// Test helpers of the screens: the screen in a stack with a racecard probe and screens to move
+// away to, and the alerts and analytics events of each test. Not used by the app.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   NavigationContainer,
@@ -14,10 +14,13 @@ import { Alert } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { setAnalyticsSink } from '../analytics/logEventToFirebase';
+import type { AppContextValue } from '../context/AudioContext';
 import { fakeCmsClient, Providers, type CmsAnswers } from '../frame/frameTestSupport';
 import { Text } from '../kit/Text';
 import type { RacecardParams } from '../navigation/routes';
 import { rawPromotion } from '../promotions/testNodes';
+import * as dayRequests from '../records/raceDayRequests';
+import * as racecardRequest from '../records/racecardRequest';
 
 /** Lets the pending promise steps of a render or a press run. */
 export const flush = async () => {
@@ -39,25 +42,66 @@ export function UpgradeProbe() {
 const Stack = createNativeStackNavigator();
 export const stackNavigation = createNavigationContainerRef<ParamListBase>();
 
+// The screens a screen under test may open, unless the test brings its own of the same name.
+const STOCK_SCREENS: Record<string, ComponentType> = {
+  racecard: RacecardProbe,
+  elsewhere: Elsewhere,
+  UpgradeAppStack: UpgradeProbe,
+};
+
+export type ScreenSetup = {
+  /** The route parameters of the screen shown first. */
+  params?: object;
+  /** CMS answers by operation name; none by default (every CMS request fails). */
+  cms?: CmsAnswers;
+  appContext?: AppContextValue;
+  /** Further screens of the stack by route name, in place of a stock one of the same name. */
+  screens?: Record<string, ComponentType>;
+};
+
 /**
- * Shows `component` as the route `name`, over a CMS client with `cmsAnswers`; the stack also
- * holds "racecard" (a probe showing "<raceId> <course>"), "elsewhere" and "UpgradeAppStack".
+ * Renders `component` as the route `name` of a stack (driven through `stackNavigation`), over a
+ * CMS client with the setup's answers and the app context. The stack also holds "racecard" (a
+ * probe showing "<raceId> <course>"), "elsewhere" and "UpgradeAppStack". Returns the fake
+ * CMS client (its `requests`: the operation names asked for, in order).
  */
-export async function showInStack(name: string, component: ComponentType, cmsAnswers: CmsAnswers) {
+export function renderScreen(
+  name: string,
+  component: ComponentType,
+  { params, cms: cmsAnswers = {}, appContext, screens = {} }: ScreenSetup = {},
+): ReturnType<typeof fakeCmsClient> {
   const cms = fakeCmsClient(cmsAnswers);
+  const others = Object.entries({ ...STOCK_SCREENS, ...screens }).filter(([n]) => n !== name);
   render(
-    <Providers cms={cms.client}>
+    <Providers cms={cms.client} appContext={appContext}>
       <NavigationContainer ref={stackNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} />
-          <Stack.Screen name="racecard" component={RacecardProbe} />
-          <Stack.Screen name="elsewhere" component={Elsewhere} />
-          <Stack.Screen name="UpgradeAppStack" component={UpgradeProbe} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {others.map(([other, screenComponent]) => (
+            <Stack.Screen key={other} name={other} component={screenComponent} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
-  await act(flush);
+  return cms;
+}
+
+const racingRequests = { ...dayRequests, ...racecardRequest };
+type RacingRequests = typeof racingRequests;
+
+/**
+ * Hands the racing requests to `answers`, by name, in a test that mocks their modules
+ * (`jest.mock` of records/raceDayRequests, and records/racecardRequest for the racecard).
+ */
+export function answerRacingRequests(answers: {
+  [K in keyof RacingRequests]?: (...args: never[]) => ReturnType<RacingRequests[K]>;
+}) {
+  // Only the requests' names: a test may hand over a whole set of services.
+  for (const name of Object.keys(racingRequests) as (keyof RacingRequests)[]) {
+    const answer = answers[name];
+    if (answer) jest.mocked(racingRequests[name]).mockImplementation(answer as never);
+  }
 }
 
 /**
