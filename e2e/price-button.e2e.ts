@@ -49,6 +49,21 @@ const ids = (list: SampleRunner[]) => list.map((r) => String(r.horseId));
 
 const priceButton = (page: Page, runner: SampleRunner) => priceButtonOf(page, runner.horseId);
 
+/**
+ * On the page's clock, the race's racecard; a press on the favourite's price button asks for a
+ * login, which is made. Returns the session the bookmaker issued.
+ */
+async function logInFromPriceButton(page: Page): Promise<string> {
+  await installClock(page);
+  await openRacecard(page, race);
+  await expectYellow(page, favourite.horseId);
+  await priceButton(page, favourite).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  const session = await logInAtBookmaker(page);
+  await expect(loginPrompt(page)).toBeHidden();
+  return session;
+}
+
 test.beforeEach(async ({ page }) => {
   await fixedRaceDay(NOW, { quorvaneLoginRequired: 'Y' });
   await skipStartFlow(page);
@@ -85,13 +100,7 @@ test('the card settings order the rows and format the prices, and are kept when 
 test('a price button asks for a login, then opens the bet page, and asks again once the session is refused', async ({
   page,
 }) => {
-  await installClock(page);
-  await openRacecard(page, race);
-  await expectYellow(page, favourite.horseId);
-  await priceButton(page, favourite).click();
-  await expect(loginPrompt(page)).toBeVisible();
-  const session = await logInAtBookmaker(page);
-  await expect(loginPrompt(page)).toBeHidden();
+  const session = await logInFromPriceButton(page);
   await expect.poll(async () => (await storedSession(page)).session).toBe(session);
 
   const betPageOpened = page.context().waitForEvent('page');
@@ -124,12 +133,7 @@ test('a price button asks for a login, then opens the bet page, and asks again o
 test('one press, one page: the second tap of a double tap on a price button opens no second bet page', async ({
   page,
 }) => {
-  await installClock(page);
-  await openRacecard(page, race);
-  await expectYellow(page, favourite.horseId);
-  await priceButton(page, favourite).click();
-  await logInAtBookmaker(page);
-  await expect(loginPrompt(page)).toBeHidden();
+  await logInFromPriceButton(page);
   // From here the page's clock moves only when told to.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
