@@ -127,16 +127,28 @@ describe('startRunStandIns', () => {
     }
   });
 
-  it('puts the ports it holds into the environment, and answers on them', async () => {
+  it('puts the ports it holds into the environment, and the servers hand out those ports', async () => {
     const env = {};
     const { standIns, ports } = await startRunStandIns({ env, dist });
     try {
       expect(Object.keys(ports)).toEqual(PORT_KEYS);
       expect(env).toEqual(ports);
-      const r = await fetch(
-        `http://127.0.0.1:${ports.STANDIN_RACING_PORT}/__control?server=racing`,
-      );
-      expect(r.ok).toBe(true);
+      const at = (key) => `http://127.0.0.1:${ports[key]}`;
+      const { KEYS } = require('../stand-in/lib/common');
+      const configAnswer = await fetch(`${at('STANDIN_RACING_PORT')}/horseracing/config/`, {
+        headers: { 'x-api-key': KEYS.racing },
+      });
+      const config = await configAnswer.json();
+      expect(config.quorvaneLoginUrl).toBe(`${at('STANDIN_BOOKMAKER_PORT')}/login`);
+      // The login hands the session back to the app on its port, though the bookmaker's module
+      // loaded before the servers took their ports.
+      const login = await fetch(`${at('STANDIN_BOOKMAKER_PORT')}/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'name=sam&password=not-a-secret',
+        redirect: 'manual',
+      });
+      expect(new URL(login.headers.get('location')).origin).toBe(at('STANDIN_APP_PORT'));
     } finally {
       await standIns.close();
     }

@@ -9,21 +9,22 @@
 const crypto = require('crypto');
 const { KEYS, origin, sendJson, sendText, readBody } = require('../lib/common');
 
+// Addresses are read when used: the servers may take their ports after this module loads.
 /** Where the login hands the token back when `settings.returnUrl` is not set. */
-const DEFAULT_RETURN_URL = `${origin('app')}/session-callback.html`;
+const defaultReturnUrl = () => `${origin('app')}/session-callback.html`;
 
 /** The addresses the racing config and the bet links point at. */
-const BOOKMAKER_URLS = {
+const bookmakerUrls = () => ({
   loginUrl: `${origin('bookmaker')}/login`,
   registerUrl: `${origin('bookmaker')}/register`,
   accountUrl: `${origin('bookmaker')}/account`,
   sessionValidationUrl: `${origin('bookmaker')}/session/validate`,
-};
+});
 // A development build swaps the live betting host for the test host (same server, other name).
-const LIVE_BET_PREFIX = origin('bookmaker');
-const TEST_BET_PREFIX = LIVE_BET_PREFIX.replace('127.0.0.1', 'localhost');
+const liveBetPrefix = () => origin('bookmaker');
+const testBetPrefix = () => liveBetPrefix().replace('127.0.0.1', 'localhost');
 const betLink = (eventId, outcomeId) =>
-  `${LIVE_BET_PREFIX}/betslip?${new URLSearchParams({ eventId, outcomeId })}`;
+  `${liveBetPrefix()}/betslip?${new URLSearchParams({ eventId, outcomeId })}`;
 
 /** Tokens issued per control object, so separate test servers do not share sessions. */
 /** @type {WeakMap<object, Set<string>>} */
@@ -73,7 +74,7 @@ function formPage(kind, state) {
  * one, the app's `state`; null when the address is unusable.
  */
 function returnAddress(settings, token, state) {
-  const target = typeof settings.returnUrl === 'string' ? settings.returnUrl : DEFAULT_RETURN_URL;
+  const target = typeof settings.returnUrl === 'string' ? settings.returnUrl : defaultReturnUrl();
   try {
     const url = new URL(target);
     url.searchParams.set('session', token);
@@ -154,10 +155,18 @@ async function handler(req, res, ctx) {
 
 module.exports = {
   handler,
-  BOOKMAKER_URLS,
-  DEFAULT_RETURN_URL,
-  LIVE_BET_PREFIX,
-  TEST_BET_PREFIX,
+  get BOOKMAKER_URLS() {
+    return bookmakerUrls();
+  },
+  get DEFAULT_RETURN_URL() {
+    return defaultReturnUrl();
+  },
+  get LIVE_BET_PREFIX() {
+    return liveBetPrefix();
+  },
+  get TEST_BET_PREFIX() {
+    return testBetPrefix();
+  },
   betLink,
   escapeHtml,
 };
