@@ -26,7 +26,6 @@ import type { DailyTipsItem } from '../shared/races/dailyTipsItems';
 import { getDisplayRaceTime } from '../shared/racing/RacingUtils';
 import { fetchNextRace, fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
 import { whileFocused } from '../shared/records/openRacecard';
-import { checkAppUpgrade } from '../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../shared/screen/getUserStatus';
 import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
@@ -49,6 +48,7 @@ import {
 import { RacesHomeScreenPicker } from './RacesHomeScreenPicker';
 import { RacesHomeScreenRaceLink } from './RacesHomeScreenRaceLink';
 import { TvRacesStrip } from './TvRacesStrip';
+import { useUpgradeCheck } from '../shared/screen/useUpgradeCheck';
 
 const NO_VARIABLES = {};
 const regionEntries = raceRegions.map((region) => ({ key: region, label: region }));
@@ -121,9 +121,7 @@ export function RacesHomeScreen() {
     }, [loader, reloadAll]),
   );
 
-  useEffect(() => {
-    if (!cms.loading && cms.data) checkAppUpgrade(cms.data, navigation);
-  }, [cms.loading, cms.data, navigation]);
+  useUpgradeCheck(cms, navigation);
 
   // Once the first load has drawn, the other screens' code is fetched in the idle time after,
   // and the start is over: later CMS runs each have the whole request timeout.

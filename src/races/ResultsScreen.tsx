@@ -16,7 +16,6 @@ import { useRacesNavigation } from '../shared/navigation/hooks';
 import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import type { RaceRecord } from '../shared/records/raceDay';
 import { fetchRaces, fetchServerConfig } from '../shared/records/raceDayRequests';
-import { checkAppUpgrade } from '../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../shared/screen/getUserStatus';
 import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
@@ -33,6 +32,7 @@ import {
   withSelectedDay,
   withSelectedTab,
 } from './resultsState';
+import { useUpgradeCheck } from '../shared/screen/useUpgradeCheck';
 
 const RESULTS_PAGE = { title: 'Results' };
 const NO_RESULTS = 'No results available';
@@ -107,9 +107,7 @@ export function ResultsScreen() {
     void loader().loadResults(null, true);
   };
 
-  useEffect(() => {
-    if (!cms.loading && cms.data) checkAppUpgrade(cms.data, navigation);
-  }, [cms.loading, cms.data, navigation]);
+  useUpgradeCheck(cms, navigation);
 
   const { serverTime, userStatus } = state;
   const promos = useScreenPromotions('results', {

@@ -14,7 +14,6 @@ import type { BetFinderFlag } from '../../shared/racing/RacingUtils';
 import { openRacecardById, type RacecardNavigator } from '../../shared/records/openRacecard';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
 import { loadOddsFormat } from '../../shared/runner/cardDisplaySettings';
-import { checkAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { kvStore } from '../../shared/storage/kvStore';
@@ -46,6 +45,7 @@ import {
   type BetFinderTab,
 } from './betFinderState';
 import { MyFiltersPopup } from './MyFiltersPopup';
+import { useUpgradeCheck } from '../../shared/screen/useUpgradeCheck';
 
 const BET_FINDER_PAGE = { title: BET_FINDER_TITLE };
 
@@ -85,16 +85,9 @@ export function BetFinderScreen() {
     };
   }, []);
 
-  // The upgrade check waits for the CMS answer and the server time; it runs once, and the
-  // promotions and adverts only show once it let the user stay.
-  const [mayPlace, setMayPlace] = useState(false);
-  const upgradeChecked = useRef(false);
   const { serverTime, userStatus } = state;
-  useEffect(() => {
-    if (upgradeChecked.current || cms.loading || !cms.data || serverTime === null) return;
-    upgradeChecked.current = true;
-    setMayPlace(!checkAppUpgrade(cms.data, navigation));
-  }, [cms.loading, cms.data, serverTime, navigation]);
+  // The upgrade check waits for the server time too, and runs once.
+  const mayPlace = useUpgradeCheck(cms, navigation, { serverTime, once: true });
 
   const promos = useScreenPromotions('betFinder', {
     navigation,

@@ -1,15 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
-import { AppConfig } from '../../config/AppConfig';
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
@@ -28,7 +21,6 @@ import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation } from '../../shared/navigation/hooks';
 import { useScreenPromotions } from '../../shared/promotions/useScreenPromotions';
 import { fetchServerConfig } from '../../shared/records/raceDayRequests';
-import { checkAppUpgrade, needsAppUpgrade } from '../../shared/screen/checkAppUpgrade';
 import { getUserStatus } from '../../shared/screen/getUserStatus';
 import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert';
 import { PodcastDateMenu } from './PodcastDateMenu';
@@ -37,6 +29,7 @@ import { PodcastEpisodeItem } from './PodcastEpisodeItem';
 import { createPodcastLoader, type PodcastLoader, type PodcastServices } from './podcastLoad';
 import { fetchPodcasts, type PodcastDateRecord } from './podcastRecords';
 import { initialPodcastState, menuEntryKey, moreEpisodes, withChosenEntry } from './podcastState';
+import { useUpgradeCheck } from '../../shared/screen/useUpgradeCheck';
 
 export const PODCAST_TITLE = 'Arkwell Daily Podcast';
 const PODCAST_PAGE = { title: PODCAST_TITLE };
@@ -98,19 +91,8 @@ export function PodcastScreen() {
     void loader().loadLatestPodcasts();
   };
 
-  useEffect(() => {
-    if (!cms.loading && cms.data) checkAppUpgrade(cms.data, navigation);
-  }, [cms.loading, cms.data, navigation]);
-
+  const placementsOn = useUpgradeCheck(cms, navigation);
   const { serverTime, userStatus } = state;
-  // Promotions wait for the upgrade check: a build it sends away never sees one.
-  const placementsOn =
-    !cms.loading &&
-    !needsAppUpgrade(
-      Platform.OS,
-      AppConfig.appVersion,
-      cms.data?.appVersionCheck?.upgradeConfiguration,
-    );
   const promos = useScreenPromotions('podcast', {
     navigation,
     cmsData: cms.data,

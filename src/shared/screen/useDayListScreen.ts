@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { AppConfig } from '../../config/AppConfig';
 import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase';
 import { getPageFromTitle_QUERY } from '../cms/CmsQueries';
 import { readSpecificPageAnswer } from '../cms/cmsRecords';
@@ -11,8 +9,8 @@ import { useRacesNavigation } from '../navigation/hooks';
 import type { ScreenPlacementKey } from '../promotions/screenPlacements';
 import { useScreenPromotions } from '../promotions/useScreenPromotions';
 import { openRacecardById, whileFocused } from '../records/openRacecard';
-import { checkAppUpgrade, needsAppUpgrade } from './checkAppUpgrade';
 import type { DayListLoader, DayListState, DayListUpdater } from './dayListLoad';
+import { useUpgradeCheck } from './useUpgradeCheck';
 
 export type DayListScreenOptions<S> = {
   placementKey: ScreenPlacementKey;
@@ -60,15 +58,9 @@ export function useDayListScreen<S extends DayListState & { serverTime: string |
   );
 
   const { serverTime, userStatus } = state;
-  const { loading: cmsLoading, data: cmsData } = cms;
+  const { data: cmsData } = cms;
   const upgradeConfig = cmsData?.appVersionCheck?.upgradeConfiguration;
-  useEffect(() => {
-    if (!cmsLoading && serverTime !== null) checkAppUpgrade(cmsData, navigation);
-  }, [cmsLoading, cmsData, serverTime, navigation]);
-  const placementsOn =
-    !cmsLoading &&
-    serverTime !== null &&
-    !needsAppUpgrade(Platform.OS, AppConfig.appVersion, upgradeConfig);
+  const placementsOn = useUpgradeCheck(cms, navigation, { serverTime });
   const promos = useScreenPromotions(placementKey, {
     navigation,
     cmsData,
