@@ -32,10 +32,21 @@ export type SortableRace = Pick<
 export async function loadCardTabAnalysis(race: SortableRace): Promise<CardTabAnalysis> {
   const stored = await loadSavedCompute(race);
   if (stored) return { computeList: stored.computeList, text: stored.text };
-  return {
-    computeList: buildValueTabDefaultComputeList(race.runners, race.majorCategory),
-    text: null,
-  };
+  return { computeList: defaultAnalysis(race), text: null };
+}
+
+// The default analysis depends on the record alone, so a re-sort of the same record reuses it.
+const defaultAnalyses = new WeakMap<
+  readonly RunnerRecord[],
+  { majorCategory: string; computeList: readonly ComputeRecord[] }
+>();
+
+function defaultAnalysis(race: SortableRace): readonly ComputeRecord[] {
+  const kept = defaultAnalyses.get(race.runners);
+  if (kept !== undefined && kept.majorCategory === race.majorCategory) return kept.computeList;
+  const computeList = buildValueTabDefaultComputeList(race.runners, race.majorCategory);
+  defaultAnalyses.set(race.runners, { majorCategory: race.majorCategory, computeList });
+  return computeList;
 }
 
 type Direction = 1 | -1;
