@@ -76,7 +76,7 @@ describe('RacecardScreen', () => {
     );
   });
 
-  it('draws the header first and the tab body in the frame after it', async () => {
+  it('draws the headers first, alone, and the tabs, their body and the bottom bar in the frame after', async () => {
     const frames: FrameRequestCallback[] = [];
     const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
       frames.push(frame);
@@ -85,10 +85,14 @@ describe('RacecardScreen', () => {
     try {
       await showRacecard();
       expect(screen.getByTestId('racecard-time-course')).toHaveTextContent('2:30 Ascot');
-      expect(screen.getByRole('tab', { name: 'Card' })).toBeSelected();
+      expect(screen.getByTestId('app-header')).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: 'Card' })).toBeNull();
       expect(screen.queryByTestId('racecard-card-tab')).toBeNull();
+      expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
       await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+      expect(screen.getByRole('tab', { name: 'Card' })).toBeSelected();
       expect(screen.getByTestId('racecard-card-tab')).toBeTruthy();
+      expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
     } finally {
       raf.mockRestore();
     }

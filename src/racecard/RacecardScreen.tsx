@@ -97,8 +97,11 @@ export function RacecardScreen() {
     resultMpu: true,
   });
   const { placement, handleInternalLink, popup } = promos;
-  // The header, strip and tabs are drawn first; the selected tab's body in the frame after.
-  const bodyReady = useAfterFirstPaint(!cms.loading);
+  // Once the CMS has answered, the app's header and the race's header are drawn first, alone;
+  // the video, the strip, the tabs with the selected tab's body, the bottom bar and the overlays
+  // in the frame after. All of those lie below the headers or over the page, so nothing drawn
+  // first moves when they come.
+  const restReady = useAfterFirstPaint(!cms.loading);
 
   if (cms.loading) {
     return (
@@ -151,7 +154,7 @@ export function RacecardScreen() {
   const result = (
     <>
       {switching}
-      {record !== null && bodyReady ? <RaceResultSection selectedRunnerList={record} /> : null}
+      {record !== null ? <RaceResultSection selectedRunnerList={record} /> : null}
       {promos.resultMpu ? (
         <AdBanner
           adMatchTimeLine={promos.resultMpu}
@@ -193,7 +196,7 @@ export function RacecardScreen() {
         backgroundColor={AppColors.colorGrey4}
       />
       {switching}
-      {record !== null && bodyReady ? <View key={selectedTab}>{tabBody}</View> : null}
+      {record !== null ? <View key={selectedTab}>{tabBody}</View> : null}
     </>
   );
 
@@ -231,7 +234,7 @@ export function RacecardScreen() {
             ) : null}
           </View>
           <PinnedHalfPageAd
-            ad={halfPage}
+            ad={restReady ? halfPage : undefined}
             hasPromoOnTop={!!hero}
             handleInternalLink={handleInternalLink}
             placedOn={placement.placedOn}
@@ -239,34 +242,42 @@ export function RacecardScreen() {
           {hero ? null : header}
           <View style={{ paddingRight: halfPage ? HALF_PAGE_ROOM : 0 }}>
             {hero ? header : null}
-            <RacecardVideoArea
-              videoState={videoState}
-              video={video}
-              isThereHalfPageAdd={halfPage !== undefined}
-            />
-            {state.courseRaces ? (
-              <View testID="racecard-race-strip">
-                <CourseRaceStrip
-                  raceList={state.courseRaces}
-                  selectedRaceInfo={race}
-                  onRaceItemSelected={controller.chooseRace}
+            {restReady ? (
+              <>
+                <RacecardVideoArea
+                  videoState={videoState}
+                  video={video}
+                  isThereHalfPageAdd={halfPage !== undefined}
                 />
-              </View>
+                {state.courseRaces ? (
+                  <View testID="racecard-race-strip">
+                    <CourseRaceStrip
+                      raceList={state.courseRaces}
+                      selectedRaceInfo={race}
+                      onRaceItemSelected={controller.chooseRace}
+                    />
+                  </View>
+                ) : null}
+                {race.m_status === 'Result' ? result : tabs}
+              </>
             ) : null}
-            {race.m_status === 'Result' ? result : tabs}
           </View>
         </Animated.ScrollView>
-        <BottomNavBar
-          currentScreen="racecards"
-          navigation={navigation}
-          handleMoveAwayFromCard={controller.moveAwayFromCard}
-        />
-        <PopupPromotionHost
-          popup={popup}
-          handleInternalLink={handleInternalLink}
-          promotionPlacedOn={placement.placedOn}
-        />
-        <HostLoginPrompt host={liveHost} />
+        {restReady ? (
+          <>
+            <BottomNavBar
+              currentScreen="racecards"
+              navigation={navigation}
+              handleMoveAwayFromCard={controller.moveAwayFromCard}
+            />
+            <PopupPromotionHost
+              popup={popup}
+              handleInternalLink={handleInternalLink}
+              promotionPlacedOn={placement.placedOn}
+            />
+            <HostLoginPrompt host={liveHost} />
+          </>
+        ) : null}
       </View>
     </ScreenContainer>
   );
