@@ -140,8 +140,7 @@ describe('startRunStandIns', () => {
       });
       const config = await configAnswer.json();
       expect(config.quorvaneLoginUrl).toBe(`${at('STANDIN_BOOKMAKER_PORT')}/login`);
-      // The login hands the session back to the app on its port, though the bookmaker's module
-      // loaded before the servers took their ports.
+      // The login hands the session back to the app on the run's port.
       const login = await fetch(`${at('STANDIN_BOOKMAKER_PORT')}/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },

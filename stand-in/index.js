@@ -20,12 +20,16 @@ const { createStaticHandler } = require('./static/server');
  */
 async function startStandIns(options = {}) {
   const control = createControl();
+  // The servers' modules load once every port is taken, so whatever address they work out
+  // as they load names the ports this run holds.
   const handlers = {
-    racing: require('./racing/server').handler,
-    cms: require('./cms/server').handler,
-    video: require('./video/server').handler,
-    bookmaker: require('./bookmaker/server').handler,
+    racing: () => wrap('racing', control, require('./racing/server').handler),
+    cms: () => wrap('cms', control, require('./cms/server').handler),
+    video: () => wrap('video', control, require('./video/server').handler),
+    bookmaker: () => wrap('bookmaker', control, require('./bookmaker/server').handler),
   };
+  /** @type {Record<string, import('http').RequestListener>} */
+  const listeners = {};
   /** @type {http.Server[]} */
   const servers = [];
   const close = () =>
@@ -58,8 +62,8 @@ async function startStandIns(options = {}) {
       });
       s.listen(ports[at], HOST);
     });
-  const listen = async (name, listener) => {
-    const s = http.createServer(listener);
+  const listen = async (name) => {
+    const s = http.createServer((req, res) => listeners[name](req, res));
     s.keepAliveTimeout = 1000;
     const wanted = options.ports?.[name] ?? PORTS[name];
     await bindFirst(s, name, Array.isArray(wanted) ? wanted : [wanted]);
@@ -70,13 +74,11 @@ async function startStandIns(options = {}) {
     return s;
   };
   try {
-    for (const [name, handler] of Object.entries(handlers)) {
-      await listen(name, wrap(name, control, handler));
-    }
-    if (options.app !== false) {
-      const dist = path.resolve(options.dist || path.join(__dirname, '..', 'dist'));
-      await listen('app', createStaticHandler(dist));
-    }
+    for (const name of Object.keys(handlers)) await listen(name);
+    if (options.app !== false) await listen('app');
+    for (const [name, make] of Object.entries(handlers)) listeners[name] = make();
+    const dist = path.resolve(options.dist || path.join(__dirname, '..', 'dist'));
+    listeners.app = createStaticHandler(dist);
   } catch (error) {
     // The servers already listening let their ports go again.
     await close();

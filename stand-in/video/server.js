@@ -9,7 +9,8 @@ const { KEYS, origin, sendJson, sendText } = require('../lib/common');
 // The stream files live in the web export's media folder (served by the app's static server).
 const REPLAY_COUNT = 3;
 const replayStreamUrl = (n) => `${origin('app')}/media/replay-${n}.mp4`;
-const LIVE_STREAM_URL = replayStreamUrl(1);
+// Read when used: the servers may take their ports after this module loads.
+const liveStreamUrl = () => replayStreamUrl(1);
 
 /** The address prefix a racecard's "ATR" live stream carries as `wabUrl`. */
 const liveLookupPrefix = (raceId) => `${origin('video')}/live/${encodeURIComponent(raceId)}/`;
@@ -41,7 +42,7 @@ function liveViewPage(raceId, widthParam) {
     `<!doctype html><html><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width,initial-scale=1"><title>Live</title></head>` +
     `<body style="margin:0;background:#000;color:#fff;font-family:sans-serif">` +
-    `<video src="${escapeHtml(LIVE_STREAM_URL)}" width="${width}" height="${height}" autoplay ` +
+    `<video src="${escapeHtml(liveStreamUrl())}" width="${width}" height="${height}" autoplay ` +
     `muted playsinline controls></video>` +
     `<p style="margin:4px 8px;font-size:12px">Live: race ${escapeHtml(raceId)}</p></body></html>`
   );
@@ -79,7 +80,7 @@ async function handler(req, res, ctx) {
       return sendJson(res, 404, { error: 'unknown stream' });
     }
     if (settings.streamLive === 'N') return sendJson(res, 200, { streamUrl: '', streamLive: 'N' });
-    return sendJson(res, 200, { streamUrl: LIVE_STREAM_URL, streamLive: 'Y' });
+    return sendJson(res, 200, { streamUrl: liveStreamUrl(), streamLive: 'Y' });
   }
 
   // /live-player/<raceId>?udid=..&width=..
@@ -99,7 +100,9 @@ module.exports = {
   replayStreamUrl,
   replayNumber,
   REPLAY_COUNT,
-  LIVE_STREAM_URL,
+  get LIVE_STREAM_URL() {
+    return liveStreamUrl();
+  },
   liveLookupPrefix,
   liveViewTemplate,
 };
