@@ -16,6 +16,7 @@ import { ListRefreshButton, listRefreshControl } from './listRefresh';
 import { frameInsets, PageTitleHeader } from './PageTitleHeader';
 import { PinnedHalfPageAd } from './PinnedHalfPageAd';
 import { ScreenContainer } from './ScreenContainer';
+import { FloatingSpinner } from '../kit/FloatingSpinner';
 import { LoadingSpinner } from '../kit/LoadingSpinner';
 
 /** Room left free under the content: the bottom bar covers the last 50 points. */
@@ -24,7 +25,7 @@ export const LIST_END_SPACE = 80;
 export type ListScreenFrameProps = {
   /** The CMS query or the first data load is running: only a large spinner is drawn. */
   loading: boolean;
-  /** A later load is running: a small spinner under the header. */
+  /** A later load is running: a small spinner over the top of the list. */
   reloading?: boolean;
   /** Back button and header button options of the header. */
   header?: Pick<AppHeaderProps, 'handlePressGoBack' | 'removeLoginButton'>;
@@ -89,57 +90,57 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
           animHeaderValue={scrollY}
           handleInternalLink={handleInternalLink}
         />
-        {props.reloading ? (
-          <LoadingSpinner size="small" color={AppColors.colorMain} testID="screen-reloading" />
-        ) : null}
-        <Animated.ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          stickyHeaderIndices={[1]}
-          refreshControl={listRefreshControl(props)}
-          testID="screen-scroll"
-          role="main"
-        >
-          <View>
-            <ListRefreshButton onRefresh={props.onRefresh} refreshing={props.refreshing} />
-            {hero ? (
-              <PromotionHero
-                promotionNode={hero}
+        <View style={styles.scroll}>
+          <Animated.ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            stickyHeaderIndices={[1]}
+            refreshControl={listRefreshControl(props)}
+            testID="screen-scroll"
+            role="main"
+          >
+            <View>
+              <ListRefreshButton onRefresh={props.onRefresh} refreshing={props.refreshing} />
+              {hero ? (
+                <PromotionHero
+                  promotionNode={hero}
+                  handleInternalLink={handleInternalLink}
+                  promotionPlacedOn={placedOn}
+                />
+              ) : null}
+            </View>
+            <PinnedHalfPageAd
+              ad={wide ? halfPageAd : null}
+              hasPromoOnTop={hasPromoOnTop}
+              handleInternalLink={handleInternalLink}
+              placedOn={placedOn}
+              style={{ marginHorizontal: insets.marginHorizontal }}
+            />
+            {props.pageHead ? (
+              props.pageHead({ hasPromoOnTop, hasFullPageAd })
+            ) : (
+              <PageTitleHeader
+                headerName={props.title}
+                headerDescription={props.description ?? ''}
+                hasPromoOnTop={hasPromoOnTop}
+                hasFullPageAd={hasFullPageAd}
+              />
+            )}
+            <View style={{ paddingRight: insets.paddingRight }} testID="screen-content">
+              {props.children}
+            </View>
+            {mpu ? (
+              <AdBanner
+                adMatchTimeLine={mpu}
                 handleInternalLink={handleInternalLink}
-                promotionPlacedOn={placedOn}
+                adPlacedOn={placedOn}
               />
             ) : null}
-          </View>
-          <PinnedHalfPageAd
-            ad={wide ? halfPageAd : null}
-            hasPromoOnTop={hasPromoOnTop}
-            handleInternalLink={handleInternalLink}
-            placedOn={placedOn}
-            style={{ marginHorizontal: insets.marginHorizontal }}
-          />
-          {props.pageHead ? (
-            props.pageHead({ hasPromoOnTop, hasFullPageAd })
-          ) : (
-            <PageTitleHeader
-              headerName={props.title}
-              headerDescription={props.description ?? ''}
-              hasPromoOnTop={hasPromoOnTop}
-              hasFullPageAd={hasFullPageAd}
-            />
-          )}
-          <View style={{ paddingRight: insets.paddingRight }} testID="screen-content">
-            {props.children}
-          </View>
-          {mpu ? (
-            <AdBanner
-              adMatchTimeLine={mpu}
-              handleInternalLink={handleInternalLink}
-              adPlacedOn={placedOn}
-            />
-          ) : null}
-        </Animated.ScrollView>
+          </Animated.ScrollView>
+          {props.reloading ? <FloatingSpinner testID="screen-reloading" /> : null}
+        </View>
         <BottomNavBar {...props.bottomBar} />
         {props.popup ? (
           <PopupPromotionHost

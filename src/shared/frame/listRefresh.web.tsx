@@ -35,7 +35,8 @@ export function ListRefreshButton({ onRefresh, refreshing = false }: ListRefresh
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: 6 },
+  // One height for the button and the spinner that stands in for it, so the list never moves.
+  row: { alignItems: 'center', justifyContent: 'center', height: 36 },
   button: { paddingHorizontal: 12, paddingVertical: 4 },
   text: { fontFamily: AppFonts.gothamMedium, fontSize: 13, color: AppColors.colorMain },
 });
