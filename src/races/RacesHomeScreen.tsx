@@ -195,7 +195,8 @@ export function RacesHomeScreen() {
 
   return (
     <ListScreenFrame
-      loading={cms.loading}
+      // A hero or half-page advert still to be matched would push the carousel down as it came.
+      loading={cms.loading || (promos.placementsPending && state.firstLoadRunning)}
       reloading={state.firstLoadRunning}
       {...promos.frame}
       title=""
@@ -261,7 +262,8 @@ export function RacesHomeScreen() {
             <CourseRaceStrip course={course} raceList={races} onRaceItemSelected={openRace} />
           </View>
         ))}
-        {mpu ? (
+        {/* The strips come in above the advert: it waits for them, so they do not push it. */}
+        {mpu && !state.firstLoadRunning ? (
           <View style={styles.mpu}>
             <AdBanner
               adMatchTimeLine={mpu}

@@ -146,7 +146,8 @@ export function TipsScreen() {
   const hasMpuRow = state.rows.some((row) => row.view === 'mpuAd');
   return (
     <ListScreenFrame
-      loading={false}
+      // The head waits for the hero and half-page advert, so their arrival does not push it.
+      loading={!state.cmsAnswered || (promos.placementsPending && state.refreshing)}
       {...promos.frame}
       mpu={hasMpuRow ? promos.mpu : undefined}
       title=""

@@ -96,6 +96,7 @@ export function createTipsScreenController(
     // Only the latest run's answer counts.
     if (closed || run !== cmsRuns) return;
     if (!answer.data) {
+      update((s) => (s.cmsAnswered ? s : { ...s, cmsAnswered: true }));
       // A failed run goes on with the last answer held, or none: the racing loads still show
       // what they can and end the screen's spinners.
       loadTipsPageData(store.get().cmsData ?? NO_CMS_ANSWER);
@@ -105,6 +106,7 @@ export function createTipsScreenController(
     if (services.checkAppUpgrade(data)) return;
     update((s) => ({
       ...s,
+      cmsAnswered: true,
       cmsData: data,
       upgradeConfig: data.appVersionCheck?.upgradeConfiguration ?? null,
     }));

@@ -38,6 +38,8 @@ export type TipsScreenState = {
   /** The last CMS answer used (`wpdata`). */
   cmsData: TipsterPageAnswerRecord | null;
   upgradeConfig: UpgradeConfigurationRecord | null;
+  /** Off until the first CMS run has ended, with an answer or not. */
+  cmsAnswered: boolean;
   /** On until the first configuration load of the page ends. */
   refreshing: boolean;
   serverTime: string | null;
@@ -66,6 +68,7 @@ export function initialTipsScreenState(withSelectedTip: boolean): TipsScreenStat
   return {
     cmsData: null,
     upgradeConfig: null,
+    cmsAnswered: false,
     refreshing: true,
     serverTime: null,
     userStatus: 'Logged out',

@@ -32,8 +32,12 @@ export function PromotionHero({
   promotionPlacedOn,
 }: PromotionHeroProps) {
   const { width } = useWindowDimensions();
-  const [height, setHeight] = useState(HERO_START_HEIGHT);
   const { details } = promotionNode.promotion;
+  // The banner spans the window, so its picture's half and the picture's size give its final
+  // height from the first frame; the layout only corrects it.
+  const [height, setHeight] = useState(() =>
+    heroHeight(width / 2, details.image, HERO_START_HEIGHT),
+  );
   const inPopup = calledFrom === POPUP_UI;
   const background = { backgroundColor: panelColour(details.backgroundColourAndPattern.colour) };
   const pattern = details.backgroundColourAndPattern.pattern === 'Standard';

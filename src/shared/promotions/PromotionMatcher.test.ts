@@ -1,4 +1,9 @@
-import { getMatchingAd, getMatchingPromotion } from './PromotionMatcher';
+import {
+  getMatchingAd,
+  getMatchingPromotion,
+  HALF_PAGE,
+  hasTopPlacements,
+} from './PromotionMatcher';
 import { parseCmsDate } from './publishWindow';
 import { EXPIRY, PUBLISH, advertsOf, at, promotionsOf, rawAdvert, rawPromotion } from './testNodes';
 
@@ -166,5 +171,59 @@ describe('getMatchingAd', () => {
     expect(getMatchingAd('Logged out', new Date(NaN), adverts, 'Races Screen', 'MPU', 400)).toEqual(
       [],
     );
+  });
+});
+
+describe('hasTopPlacements', () => {
+  const expired = { publishAndExpiry: { publishDate: PUBLISH, expiryDate: PUBLISH } };
+  const halfPage = (fields = {}) => rawAdvert('Half', { adPositioning: HALF_PAGE, ...fields });
+  const top = (
+    promotions: ReturnType<typeof rawPromotion>[],
+    adverts: ReturnType<typeof rawAdvert>[],
+    width: number,
+  ) => hasTopPlacements(promotionsOf(...promotions), advertsOf(...adverts), 'Races Screen', width);
+
+  it.each([
+    ['a hero for the screen', [rawPromotion('P')], [], 390, true],
+    // Whoever the user and whatever the time: only the match can say whether it shows.
+    [
+      'a hero for logged-in users, or out of its window',
+      [rawPromotion('P', { userStatus: 'Logged in', ...expired })],
+      [],
+      390,
+      true,
+    ],
+    [
+      'a hero of another screen',
+      [rawPromotion('P', { placement: ['Tips Screen'] })],
+      [],
+      390,
+      false,
+    ],
+    ['a pop-up', [rawPromotion('P', { uiType: { uiOptions: 'Popup' } })], [], 390, false],
+    [
+      'a hero for a platform the app does not show',
+      [rawPromotion('P', { targetPlatform: ['ios'] })],
+      [],
+      390,
+      false,
+    ],
+    ['a half-page advert on a wide window', [], [halfPage()], 1024, true],
+    ['a half-page advert on a phone', [], [halfPage()], 390, false],
+    [
+      'a half-page advert whose breakpoint leaves wide windows out',
+      [],
+      [halfPage({ breakpoint: 'XS/S/M only' })],
+      1024,
+      false,
+    ],
+    ['an MPU advert', [], [rawAdvert('Mpu')], 1024, false],
+    ['nothing', [], [], 1024, false],
+  ])('%s: %p', (_, promotions, adverts, width, expected) => {
+    expect(top(promotions, adverts, width)).toBe(expected);
+  });
+
+  it('is false without a CMS answer', () => {
+    expect(hasTopPlacements(undefined, null, 'Races Screen', 1024)).toBe(false);
   });
 });

@@ -91,3 +91,29 @@ export function getMatchingAd(
     );
   });
 }
+
+/**
+ * Whether anything the CMS placed on `screenName` could show above or beside a screen's content
+ * (a hero; on a wide window a half-page advert), whoever the user and whatever the time. While a
+ * screen cannot match yet, such a placement would push its content when it arrives.
+ */
+export function hasTopPlacements(
+  promotions: PromotionsRecord | null | undefined,
+  advertisements: AdvertisementsRecord | null | undefined,
+  screenName: string,
+  windowWidth: number,
+): boolean {
+  const hero = (promotions?.nodes ?? []).some(
+    ({ promotion: { placement } }) =>
+      nameListIncludes(placement.placement, screenName) &&
+      placement.uiType.uiOptions === 'Hero' &&
+      nameListIncludes(placement.targetPlatform, PROMOTION_PLATFORM),
+  );
+  if (hero || !isWideWindow(windowWidth)) return hero;
+  return (advertisements?.nodes ?? []).some(
+    ({ advertisement: ad }) =>
+      nameListIncludes(ad.placement, screenName) &&
+      ad.adPositioning === HALF_PAGE &&
+      fitsBreakpoint(ad.breakpoint, windowWidth),
+  );
+}

@@ -137,6 +137,30 @@ describe('useScreenPromotions: what shows', () => {
   });
 });
 
+describe('useScreenPromotions: placements still to come', () => {
+  const pending = (s: ReturnType<typeof setup>) => s.hook.result.current.placementsPending;
+
+  it.each<[string, Partial<ScreenPromotionsOptions>, boolean]>([
+    ['matched', {}, false],
+    ['before the server time', { serverTime: null }, true],
+    ['before the user status', { userStatusKnown: false }, true],
+    ['while placements are held back', { placementsOn: false }, true],
+    ['without a CMS answer', { cmsData: undefined, serverTime: null }, false],
+    ['with nothing placed on top', { cmsData: { posts }, serverTime: null }, false],
+  ])('%s: %p', (_, options, expected) => {
+    expect(pending(setup('results', options))).toBe(expected);
+  });
+
+  it('with a kept snapshot, until it is taken', () => {
+    const s = setup('tips', { matchWith: null });
+    expect(pending(s)).toBe(true);
+    s.update({
+      matchWith: { ...cmsAnswer(), now: at('2024-05-03 12:00:00'), userStatus: 'Logged out' },
+    });
+    expect(pending(s)).toBe(false);
+  });
+});
+
 describe('useScreenPromotions: the pop-up', () => {
   it('waits for the user status to be read', () => {
     const s = setup('racesHome', { userStatusKnown: false });

@@ -15,6 +15,7 @@ import {
   getMatchingAd,
   getMatchingPromotion,
   HALF_PAGE,
+  hasTopPlacements,
   type AdPosition,
   type PlacementSnapshot,
 } from './PromotionMatcher';
@@ -58,6 +59,12 @@ export type ScreenPromotionsOptions = {
 
 export type ScreenPromotions = {
   placement: ScreenPlacement;
+  /**
+   * The CMS placed a hero or a half-page advert on the screen that cannot be matched yet (the
+   * server's time or the user status is still to come): a screen whose load is still bringing
+   * them holds its content back, so the placement does not push it down when it arrives.
+   */
+  placementsPending: boolean;
   hero: PromotionNode | undefined;
   mpu: AdvertisementNode | undefined;
   halfPageAd: AdvertisementNode | undefined;
@@ -129,6 +136,13 @@ export function useScreenPromotions(
     };
   }, [matchStatus, now, promotions, advertisements, screenName, width, resultMpu]);
 
+  const placementsPending = useMemo(
+    () =>
+      (kept ? matchWith === null : now === null || status === undefined) &&
+      hasTopPlacements(cmsData?.promotions, cmsData?.advertisements, screenName, width),
+    [kept, matchWith, now, status, cmsData, screenName, width],
+  );
+
   const popup = usePopupPromotion({
     cmsData: promotions && popupClearedOn !== 'none' ? { promotions } : undefined,
     now,
@@ -164,5 +178,5 @@ export function useScreenPromotions(
 
   const { hero, halfPageAd } = matches;
   const frame = { handleInternalLink, placedOn, hero, halfPageAd, popup };
-  return { placement, ...matches, popup, handleInternalLink, frame };
+  return { placement, placementsPending, ...matches, popup, handleInternalLink, frame };
 }

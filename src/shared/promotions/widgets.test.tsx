@@ -71,12 +71,13 @@ describe('PromotionHero', () => {
     render(<PromotionHero promotionNode={promo()} promotionPlacedOn="Races Screen" />);
     expect(screen.getByTestId('promotion-hero-wide')).toBeTruthy();
     const title = () => flat(screen.getByText('Welcome Offer')).fontSize;
-    expect(title()).toBe(144 / 8);
-    // The sample image is 600 × 300: drawn 400 wide, the banner becomes 200 high.
-    fireEvent(screen.UNSAFE_getByType(Image), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 144 } },
-    });
+    // The sample image is 600 × 300: in half of an 800-point window, 200 high from the first frame.
     expect(title()).toBe(200 / 8);
+    // The image's laid-out width has the last word: drawn 360 wide, the banner is 180 high.
+    fireEvent(screen.UNSAFE_getByType(Image), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+    });
+    expect(title()).toBe(180 / 8);
     expect(screen.getByText('New customers')).toBeTruthy();
     expect(screen.getByText('T&Cs apply.')).toBeTruthy();
     expect(screen.getByTestId('quorvane-logo')).toBeTruthy();
