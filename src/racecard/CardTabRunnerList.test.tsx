@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { savedComputeKey, savedComputeText } from '../analysis/savedCompute';
 import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logEventToFirebase';
@@ -338,6 +339,36 @@ describe('CardTabRunnerList', () => {
     expect(screen.getByText('Analyst’s Prediction:')).toBeTruthy();
     view.rerender({ selectedRunnerList: race({ runners: [] }) });
     expect(screen.queryAllByTestId(/^runner-row-/)).toHaveLength(0);
+  });
+
+  it('draws nothing, nor what follows it, until the first rows are sorted', async () => {
+    // Every store read waits until the test opens the gate.
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const restores: (() => void)[] = [];
+    const held = <A extends unknown[], R>(fn: jest.Mock<Promise<R>, A>) => {
+      const impl = fn.getMockImplementation()!;
+      fn.mockImplementation(async (...args: A) => {
+        await gate;
+        return impl(...args);
+      });
+      restores.push(() => fn.mockImplementation(impl));
+    };
+    held(AsyncStorage.getItem as jest.Mock);
+    held(multiGet);
+    try {
+      renderTab({ footer: <Text>the sections</Text> });
+      await act(async () => {});
+      expect(screen.queryByText('the sections')).toBeNull();
+      expect(screen.queryByText('Analyst’s Prediction:Bravo to win')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Card Settings' })).toBeNull();
+      await act(async () => open());
+      await waitFor(() => expect(rowOrder()).toEqual(['h2', 'h3', 'h1', 'h4']));
+      expect(screen.getByText('Analyst’s Prediction:Bravo to win')).toBeTruthy();
+      expect(screen.getByText('the sections')).toBeTruthy();
+    } finally {
+      restores.forEach((restore) => restore());
+    }
   });
 
   it('a store that cannot be read gives saddle cloth order', async () => {

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -36,6 +44,8 @@ export type CardTabRunnerListProps = {
   computeDataFromFromVisulizer?: ComputeDataFromVisualiser;
   /** Full-form mode: opens the Form tab's factor picker. */
   handleNumberPicker?: HandleNumberPicker;
+  /** Drawn under the prediction once the rows are (the Card tab's sections and advert). */
+  footer?: ReactNode;
 };
 
 /** The column badge's label for the card setting. */
@@ -61,10 +71,11 @@ export function CardTabRunnerList({
   calledForFullForm = false,
   computeDataFromFromVisulizer,
   handleNumberPicker,
+  footer,
 }: CardTabRunnerListProps) {
   const tab = useCardTabRunnerList(selectedRunnerList);
   const { width } = useWindowDimensions();
-  if (tab.record === null) return null;
+  if (tab.record === null || !tab.rowsReady) return null;
 
   if (calledForFullForm) {
     if (!computeDataFromFromVisulizer) return null;
@@ -147,6 +158,7 @@ export function CardTabRunnerList({
       <Text style={[styles.prediction, margin]} testID="card-prediction">
         {`Analyst’s Prediction:${prediction}`}
       </Text>
+      {footer}
       <AppModal
         accessibilityLabel="Card settings"
         modalVisible={tab.dialogOpen}

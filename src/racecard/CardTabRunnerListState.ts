@@ -52,6 +52,9 @@ export function useCardTabRunnerList(selectedRunnerList: RaceRecordSlot | undefi
     comments: defaultCardTabSettings.comments,
   });
   const [lists, setLists] = useState<Lists>(noLists);
+  // Off until the first race's rows are sorted: the tab draws nothing before, so the rows never
+  // push down the prediction and what follows it.
+  const [rowsReady, setRowsReady] = useState(false);
   const [savedComputeText, setSavedComputeText] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
 
@@ -63,6 +66,7 @@ export function useCardTabRunnerList(selectedRunnerList: RaceRecordSlot | undefi
       if (isRacecardRecord(selectedRunnerList) && selectedRunnerList.runners.length === 0) {
         setLists(noLists);
         setSavedComputeText(null);
+        setRowsReady(true);
       }
     }
   }
@@ -96,6 +100,7 @@ export function useCardTabRunnerList(selectedRunnerList: RaceRecordSlot | undefi
         const sorted = sortRunners(runnerSortRace(race), key, analysis);
         setSavedComputeText(analysis.text);
         setLists({ sorted, ...filterRunners(sorted, filtersRef.current) });
+        setRowsReady(true);
       })();
     },
     [setFilters],
@@ -157,6 +162,7 @@ export function useCardTabRunnerList(selectedRunnerList: RaceRecordSlot | undefi
 
   return {
     record,
+    rowsReady,
     ...shown,
     ...lists,
     filters,

@@ -21,7 +21,8 @@ export type RacecardCardTabProps = {
   adPlacedOn: string;
 };
 
-// The Card tab: the runner list, the race's sections, then the MPU advert.
+// The Card tab: the runner list, the race's sections, then the MPU advert; the sections and the
+// advert come with the rows, which would otherwise push them down.
 export function RacecardCardTab({
   selectedRunnerList,
   showPopUpPromotion,
@@ -45,26 +46,30 @@ export function RacecardCardTab({
         showPopUpPromotion={showPopUpPromotion}
         upgradeConfig={upgradeConfig}
         quorUrls={quorUrls}
+        footer={
+          <>
+            {race
+              ? cardTabSections(race).map((section) => (
+                  <RaceCardAccordion
+                    key={section.accordionName}
+                    accordionName={section.accordionName}
+                    openAccordion={section.openAccordion}
+                    selectedRunnerList={selectedRunnerList}
+                    upgradeConfig={upgradeConfig}
+                    quorUrls={quorUrls}
+                  />
+                ))
+              : null}
+            {mpu ? (
+              <AdBanner
+                adMatchTimeLine={mpu}
+                handleInternalLink={handleInternalLink}
+                adPlacedOn={adPlacedOn}
+              />
+            ) : null}
+          </>
+        }
       />
-      {race
-        ? cardTabSections(race).map((section) => (
-            <RaceCardAccordion
-              key={section.accordionName}
-              accordionName={section.accordionName}
-              openAccordion={section.openAccordion}
-              selectedRunnerList={selectedRunnerList}
-              upgradeConfig={upgradeConfig}
-              quorUrls={quorUrls}
-            />
-          ))
-        : null}
-      {mpu ? (
-        <AdBanner
-          adMatchTimeLine={mpu}
-          handleInternalLink={handleInternalLink}
-          adPlacedOn={adPlacedOn}
-        />
-      ) : null}
     </View>
   );
 }

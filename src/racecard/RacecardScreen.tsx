@@ -13,6 +13,7 @@ import { AppHeader } from '../shared/frame/AppHeader';
 import { BottomNavBar } from '../shared/frame/BottomNavBar';
 import { PinnedHalfPageAd } from '../shared/frame/PinnedHalfPageAd';
 import { ScreenContainer } from '../shared/frame/ScreenContainer';
+import { FloatingSpinner } from '../shared/kit/FloatingSpinner';
 import { FullScreenModal } from '../shared/kit/FullScreenModal';
 import { SegmentedTabs } from '../shared/kit/SegmentedTabs';
 import { useRacesNavigation, useScreenTitle } from '../shared/navigation/hooks';
@@ -25,6 +26,8 @@ import { screenPlacements } from '../shared/promotions/screenPlacements';
 import { useAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
 import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
+import { RaceTimeChipSpace } from '../shared/races/RaceTimeChip';
+import { ScrollHintStrip } from '../shared/races/ScrollHintStrip';
 import { isRacecardRecord } from '../shared/records/racecard';
 import { RaceResultSection } from './RaceResultSection';
 import { RacecardAnalysisTab, type AnalysisTabName } from './RacecardAnalysisTab';
@@ -155,7 +158,8 @@ export function RacecardScreen() {
     <>
       {switching}
       {record !== null ? <RaceResultSection selectedRunnerList={record} /> : null}
-      {promos.resultMpu ? (
+      {/* Under the result once its rows are in, so they do not push it down. */}
+      {promos.resultMpu && raceRecord !== null ? (
         <AdBanner
           adMatchTimeLine={promos.resultMpu}
           handleInternalLink={handleInternalLink}
@@ -208,61 +212,62 @@ export function RacecardScreen() {
           handlePressGoBack={() => navigation.goBack()}
           handleInternalLink={handleInternalLink}
         />
-        {state.firstLoading ? (
-          <LoadingSpinner
-            size="small"
-            color={AppColors.colorMain}
-            testID="racecard-first-loading"
-          />
-        ) : null}
-        <Animated.ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.scrollContent}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          stickyHeaderIndices={[1]}
-          testID="racecard-scroll"
-          role="main"
-        >
-          <View>
-            {hero ? (
-              <PromotionHero
-                promotionNode={hero}
-                handleInternalLink={handleInternalLink}
-                promotionPlacedOn={placement.placedOn}
-              />
-            ) : null}
-          </View>
-          <PinnedHalfPageAd
-            ad={restReady ? halfPage : undefined}
-            hasPromoOnTop={!!hero}
-            handleInternalLink={handleInternalLink}
-            placedOn={placement.placedOn}
-          />
-          {hero ? null : header}
-          <View style={{ paddingRight: halfPage ? HALF_PAGE_ROOM : 0 }}>
-            {hero ? header : null}
-            {restReady ? (
-              <>
-                <RacecardVideoArea
-                  videoState={videoState}
-                  video={video}
-                  isThereHalfPageAdd={halfPage !== undefined}
+        <View style={styles.fill}>
+          <Animated.ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.scrollContent}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            stickyHeaderIndices={[1]}
+            testID="racecard-scroll"
+            role="main"
+          >
+            <View>
+              {hero ? (
+                <PromotionHero
+                  promotionNode={hero}
+                  handleInternalLink={handleInternalLink}
+                  promotionPlacedOn={placement.placedOn}
                 />
-                {state.courseRaces ? (
-                  <View testID="racecard-race-strip">
-                    <CourseRaceStrip
-                      raceList={state.courseRaces}
-                      selectedRaceInfo={race}
-                      onRaceItemSelected={controller.chooseRace}
-                    />
-                  </View>
-                ) : null}
-                {race.m_status === 'Result' ? result : tabs}
-              </>
-            ) : null}
-          </View>
-        </Animated.ScrollView>
+              ) : null}
+            </View>
+            <PinnedHalfPageAd
+              ad={restReady ? halfPage : undefined}
+              hasPromoOnTop={!!hero}
+              handleInternalLink={handleInternalLink}
+              placedOn={placement.placedOn}
+            />
+            {hero ? null : header}
+            <View style={{ paddingRight: halfPage ? HALF_PAGE_ROOM : 0 }}>
+              {hero ? header : null}
+              {restReady ? (
+                <>
+                  <RacecardVideoArea
+                    videoState={videoState}
+                    video={video}
+                    isThereHalfPageAdd={halfPage !== undefined}
+                  />
+                  {state.courseRaces ? (
+                    <View testID="racecard-race-strip">
+                      <CourseRaceStrip
+                        raceList={state.courseRaces}
+                        selectedRaceInfo={race}
+                        onRaceItemSelected={controller.chooseRace}
+                      />
+                    </View>
+                  ) : state.firstLoading ? (
+                    // The strip's room while the first load brings the course's races.
+                    <ScrollHintStrip>
+                      <RaceTimeChipSpace />
+                    </ScrollHintStrip>
+                  ) : null}
+                  {race.m_status === 'Result' ? result : tabs}
+                </>
+              ) : null}
+            </View>
+          </Animated.ScrollView>
+          {state.firstLoading ? <FloatingSpinner testID="racecard-first-loading" /> : null}
+        </View>
         {restReady ? (
           <>
             <BottomNavBar

@@ -53,8 +53,22 @@ export const RaceTimeChip = memo(function RaceTimeChip({
   );
 });
 
+/**
+ * An unseen chip's room, for a strip whose races are still to come: the strip has its height
+ * from the first frame, and the chips do not push what lies under it.
+ */
+export function RaceTimeChipSpace() {
+  return (
+    <View style={[styles.chip, styles.space]} aria-hidden testID="race-chip-space">
+      <Text style={styles.time}>0:00</Text>
+      <StatusBadge status="Card" chip="raceTime" selected={false} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   chip: { alignItems: 'center' },
+  space: { opacity: 0 },
   staticChip: { alignItems: 'center', backgroundColor: AppColors.colorWhite, paddingLeft: 2 },
   time: { fontFamily: AppFonts.gothamMedium, fontSize: 14 },
 });

@@ -164,9 +164,10 @@ describe('the row', () => {
 
   it('shows the name once its area is measured, cut with tucked icons when narrow', () => {
     renderRow('valid');
-    expect(shownName()).toBe('');
+    // A blank until the first fit, which keeps the name line its height.
+    expect(shownName()).toBe('\u00a0');
     layout(0);
-    expect(shownName()).toBe('');
+    expect(shownName()).toBe('\u00a0');
     layout(240);
     expect(shownName()).toBe('Flying Falcon');
     expect(screen.getByTestId('tip-icon-form')).toBeTruthy();

@@ -99,7 +99,8 @@ export const RunnerRow = memo(function RunnerRow({
       ),
     [horseName, runner.windOpText, tipping.length, nameWidth],
   );
-  const shownName = fitted?.shownName ?? '';
+  // Before the first fit a blank keeps the line its height, so the row does not grow with the name.
+  const shownName = fitted?.shownName ?? '\u00a0';
   const nameFits = fitted?.fits ?? true;
 
   const column = useMemo(
