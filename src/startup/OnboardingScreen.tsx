@@ -13,6 +13,7 @@ import { CookieSettingsPanel } from '../shared/cookies/CookieSettingsPanel';
 import { ScreenContainer } from '../shared/frame/ScreenContainer';
 import { FullScreenModal } from '../shared/kit/FullScreenModal';
 import { HtmlContent } from '../shared/kit/HtmlContent';
+import { useLazyComponentReady } from '../shared/kit/lazyComponent';
 import { modalOrientations } from '../shared/kit/modalOrientations';
 import type { OnboardingStackParamList, RootDrawerParamList } from '../shared/navigation/routes';
 import { fetchServerConfig } from '../shared/records/raceDayRequests';
@@ -69,7 +70,6 @@ export function OnboardingScreen() {
   const [decision, setDecision] = useState<Decision | null>(null);
   const [step, setStep] = useState<StartFlowStep | null>(null);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [rendererIn, setRendererIn] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -128,16 +128,7 @@ export function OnboardingScreen() {
   // The data wall and the cookie step draw CMS HTML: its renderer loads while the carousel shows,
   // and those steps are drawn only once it is in, so their buttons never move under a finger as
   // the text arrives. (A renderer that cannot load is the screen's error to show.)
-  const showing = decision?.kind === 'show';
-  useEffect(() => {
-    if (!showing) return;
-    let live = true;
-    const arrived = () => live && setRendererIn(true);
-    HtmlContent.preload().then(arrived, arrived);
-    return () => {
-      live = false;
-    };
-  }, [showing]);
+  const rendererIn = useLazyComponentReady(HtmlContent, decision?.kind === 'show');
 
   const page = (data ?? EMPTY_ANSWER).page;
   const afterCarousel = () => {

@@ -17,6 +17,8 @@ import { PinnedHalfPageAd } from '../../shared/frame/PinnedHalfPageAd';
 import { ScreenContainer } from '../../shared/frame/ScreenContainer';
 import { DimOnPressButton } from '../../shared/kit/DimOnPressButton';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
+import { useLazyComponentReady } from '../../shared/kit/lazyComponent';
+import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
 import { Text } from '../../shared/kit/Text';
 import { useRacesNavigation, useScreenTitle } from '../../shared/navigation/hooks';
 import type { FullArticleParams } from '../../shared/navigation/routes';
@@ -49,7 +51,6 @@ export function FullArticleScreen() {
   const { article, currentTime, currentUserStatus } = view;
   const similarQuery = useCmsQuery(tempToGetSimilar_QUERY, NO_VARIABLES, readSimilarPostsAnswer);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [contentWidth, setContentWidth] = useState(350);
   useScreenTitle(article.title);
 
   const logged = useRef({ title: article.title, previousScreen: view.previousScreen });
@@ -89,6 +90,15 @@ export function FullArticleScreen() {
     promos.hero;
   const wide = isWideWindow(width);
   const halfPageAd = wide ? promos.halfPageAd : undefined;
+  const phone = width < Breakpoints.medium;
+  const column = {
+    marginLeft: phone ? 20 : 30,
+    marginRight: wide && halfPageAd ? 350 : phone ? 20 : 30,
+  };
+  // The column spans the window but for its margins: the picture has its size from the first
+  // frame, and the measure only corrects it.
+  const [measuredWidth, setContentWidth] = useState<number | null>(null);
+  const contentWidth = measuredWidth ?? width - column.marginLeft - column.marginRight;
 
   const articleParams = (post: PostRecord): FullArticleParams => ({
     article: post,
@@ -127,12 +137,9 @@ export function FullArticleScreen() {
     navigation.navigate('articles', { currentTime, currentUserStatus });
   };
 
-  const phone = width < Breakpoints.medium;
-  const column = {
-    marginLeft: phone ? 20 : 30,
-    marginRight: wide && halfPageAd ? 350 : phone ? 20 : 30,
-  };
   const aspect = imageAspectRatio(article.articles.featuredImage);
+  // What follows the body waits for its renderer, so the body never pushes it down.
+  const htmlReady = useLazyComponentReady(HtmlContent);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
@@ -186,40 +193,48 @@ export function FullArticleScreen() {
               <Text style={styles.date}>{articleDate(article.dateGmt)}</Text>
               <Text style={styles.readingTime}>{`(${article.readingTime} min)`}</Text>
             </View>
-            <HtmlContent
-              passedHTML={article.content}
-              contentWidth={contentWidth}
-              onCustomPress={onLinkPress}
-            />
-            <DimOnPressButton
-              activeOpacity={0.5}
-              accessibilityRole="button"
-              onPress={openAllArticles}
-              style={styles.allArticles}
-            >
-              <Text style={styles.allArticlesText}>{' All Articles '}</Text>
-            </DimOnPressButton>
-            {mpu ? (
-              <AdBanner
-                adMatchTimeLine={mpu}
-                handleInternalLink={handleInternalLink}
-                adPlacedOn={placement.placedOn}
-              />
-            ) : null}
-            <View style={styles.similar} testID="similar-articles">
-              <View style={styles.similarBand}>
-                <Text style={styles.similarHeading}>{'More articles like this'.toUpperCase()}</Text>
-              </View>
-              {similar.map((post) => (
-                <ArticleListItem
-                  key={post.id}
-                  articleInfo={post}
-                  onPress={() =>
-                    navigation.dispatch(StackActions.push('fullarticle', articleParams(post)))
-                  }
+            {htmlReady ? (
+              <>
+                <HtmlContent
+                  passedHTML={article.content}
+                  contentWidth={contentWidth}
+                  onCustomPress={onLinkPress}
                 />
-              ))}
-            </View>
+                <DimOnPressButton
+                  activeOpacity={0.5}
+                  accessibilityRole="button"
+                  onPress={openAllArticles}
+                  style={styles.allArticles}
+                >
+                  <Text style={styles.allArticlesText}>{' All Articles '}</Text>
+                </DimOnPressButton>
+                {mpu ? (
+                  <AdBanner
+                    adMatchTimeLine={mpu}
+                    handleInternalLink={handleInternalLink}
+                    adPlacedOn={placement.placedOn}
+                  />
+                ) : null}
+                <View style={styles.similar} testID="similar-articles">
+                  <View style={styles.similarBand}>
+                    <Text style={styles.similarHeading}>
+                      {'More articles like this'.toUpperCase()}
+                    </Text>
+                  </View>
+                  {similar.map((post) => (
+                    <ArticleListItem
+                      key={post.id}
+                      articleInfo={post}
+                      onPress={() =>
+                        navigation.dispatch(StackActions.push('fullarticle', articleParams(post)))
+                      }
+                    />
+                  ))}
+                </View>
+              </>
+            ) : (
+              <LoadingSpinner size="small" color={AppColors.colorMain} style={styles.bodyLoading} />
+            )}
           </View>
         </Animated.ScrollView>
       </View>
@@ -259,6 +274,7 @@ const styles = StyleSheet.create({
   },
   allArticlesText: { fontFamily: AppFonts.gothamMedium, fontSize: 16, color: AppColors.colorMain },
   similar: { marginTop: 40, marginBottom: 20 },
+  bodyLoading: { marginVertical: 20 },
   similarBand: {
     backgroundColor: AppColors.colorGrey4,
     paddingVertical: 15,

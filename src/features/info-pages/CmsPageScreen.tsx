@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { eventParams, logEventToFirebase } from '../../shared/analytics/logEventToFirebase';
 import { getPageFromTitle_QUERY } from '../../shared/cms/CmsQueries';
@@ -28,7 +28,10 @@ export function CmsPageScreen({
   pictureGapBelow,
 }: CmsPageScreenProps) {
   const cms = useCmsQuery(getPageFromTitle_QUERY, variables, readSpecificPageAnswer);
-  const [pictureWidth, setPictureWidth] = useState(350);
+  // The holder spans the window but for its margins: the picture has its size from the first
+  // frame, and the measure only corrects it.
+  const { width } = useWindowDimensions();
+  const [pictureWidth, setPictureWidth] = useState(() => width - 2 * PICTURE_MARGIN);
 
   useEffect(() => {
     logEventToFirebase(eventName, eventParams());
@@ -48,6 +51,7 @@ export function CmsPageScreen({
         <View
           style={[styles.picture, { marginBottom: pictureGapBelow }]}
           onLayout={(event) => setPictureWidth(event.nativeEvent.layout.width)}
+          testID="info-page-picture-holder"
         >
           <Image
             source={{ uri: picture.sourceUrl }}
@@ -61,6 +65,8 @@ export function CmsPageScreen({
   );
 }
 
+const PICTURE_MARGIN = 25;
+
 const styles = StyleSheet.create({
-  picture: { marginHorizontal: 25, marginTop: 20, alignItems: 'center' },
+  picture: { marginHorizontal: PICTURE_MARGIN, marginTop: 20, alignItems: 'center' },
 });

@@ -179,6 +179,11 @@ describe('AboutUsScreen and ResponsibleGamblingScreen', () => {
     await screen.findByTestId('about-us');
     expect(screen.getByText('About Corvelle')).toBeTruthy();
     expect(screen.getByText(/A small team/)).toBeTruthy();
+    // Its holder spans the window less 25 each side (750 in tests), then its measure holds.
+    expect(screen.getByTestId('info-page-picture')).toHaveStyle({ width: 700, height: 350 });
+    fireEvent(screen.getByTestId('info-page-picture-holder'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 175 } },
+    });
     expect(screen.getByTestId('info-page-picture')).toHaveStyle({ width: 350, height: 175 });
     expect(eventNames()).toEqual(['AboutUs_Screen_Event']);
   });

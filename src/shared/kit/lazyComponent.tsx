@@ -4,7 +4,30 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Loads the code; resolves once the component can be drawn at once. */
   preload: () => Promise<void>;
+  /** Whether the code is in, so the component draws at once. */
+  isLoaded: () => boolean;
 };
+
+/**
+ * Loads a lazy component's code once `wanted`, and says when it is in (or failed, so that
+ * drawing it shows the failure). A screen holds back what the component's content would push.
+ */
+export function useLazyComponentReady(
+  component: Pick<LazyComponent<object>, 'preload' | 'isLoaded'>,
+  wanted = true,
+): boolean {
+  const [ready, setReady] = useState(component.isLoaded);
+  useEffect(() => {
+    if (ready || !wanted) return;
+    let live = true;
+    const arrived = () => live && setReady(true);
+    component.preload().then(arrived, arrived);
+    return () => {
+      live = false;
+    };
+  }, [component, ready, wanted]);
+  return ready;
+}
 
 /**
  * Wraps a component whose module is fetched on demand (the bundler turns `import()` into a
@@ -52,5 +75,5 @@ export function lazyComponent<M, P extends object>(
     return Loaded ? <Loaded {...props} /> : fallback();
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => Loaded !== undefined });
 }
