@@ -5,9 +5,11 @@ import {
   cardsOfDay,
   expect,
   fixedRaceDay,
+  installClock,
   loginPrompt,
   openApp,
   openRacecard,
+  passTime,
   priceButton,
   racecardTab,
   sampleRacing,
@@ -198,6 +200,14 @@ async function expectAudioPanelClosed(page: Page) {
 }
 
 const bar = (page: Page) => page.getByTestId('bottom-nav-bar').filter({ visible: true });
+const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
+
+/** Opens a screen from the More menu and waits until the menu has gone, fade and all. */
+async function fromMenu(page: Page, entry: string) {
+  await bar(page).getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-menu').getByText(entry, { exact: true }).click();
+  await expect(menu(page)).toHaveCount(0);
+}
 
 test('the start flow', async ({ page }) => {
   await fixedRaceDay(NOW);
@@ -222,14 +232,15 @@ test.describe('a returning user', () => {
     await expectAccessible(page, 'races home');
     await expectAudioPanelClosed(page);
     await bar(page).getByRole('tab', { name: 'More' }).click();
-    // The overlay is a dialog once its fade has run.
-    await expect(page.getByRole('dialog', { name: 'Menu' }).getByText('ARTICLES')).toBeVisible();
+    await expect(menu(page).getByText('ARTICLES')).toBeVisible();
+    // Shown and on top: the modal one, with the focus inside.
+    await expect(menu(page)).toHaveAttribute('aria-modal', 'true');
     await expectAccessible(page, 'more menu');
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
+    await expect(menu(page)).toHaveCount(0);
 
     await bar(page).getByRole('tab', { name: 'Tipsters' }).click();
-    await expect(page.getByTestId('tips-legends')).toBeVisible();
+    await expect(page.locator('[data-testid^="all-tips-race-"]').first()).toBeVisible();
     await expectAccessible(page, 'tips by race');
     await page.getByTestId('tips-head').getByRole('tab', { name: 'Tipsters' }).click();
     await page.getByTestId('tipster-accordion-tessaly').getByRole('button').first().click();
@@ -329,13 +340,11 @@ test.describe('a returning user', () => {
     await expect(page.getByTestId(`result-row-${finished.raceId}`)).toBeVisible();
     await expectAccessible(page, 'results');
 
-    await bar(page).getByRole('tab', { name: 'More' }).click();
-    await page.getByTestId('more-menu').getByText('BET FINDER', { exact: true }).click();
-    await expect(page.getByText('NO MATCHES')).toBeVisible();
+    await fromMenu(page, 'BET FINDER');
+    await expect(page.getByTestId('bet-finder-screen').getByText('NO MATCHES')).toBeVisible();
     await expectAccessible(page, 'bet finder');
 
-    await bar(page).getByRole('tab', { name: 'More' }).click();
-    await page.getByTestId('more-menu').getByText('ARTICLES', { exact: true }).click();
+    await fromMenu(page, 'ARTICLES');
     await page.getByText('Five Runners To Follow This Week (4 min).').click();
     await expect(page.getByText('MORE ARTICLES LIKE THIS')).toBeVisible();
     await expectAccessible(page, 'article');
@@ -346,14 +355,14 @@ test.describe('a returning user', () => {
   }) => {
     await openApp(page);
     await expect(page.getByTestId('races-home')).toBeVisible();
-    await bar(page).getByRole('tab', { name: 'More' }).click();
-    await page.getByTestId('more-menu').getByText('MARKET MOVERS', { exact: true }).click();
+    await fromMenu(page, 'MARKET MOVERS');
     await expect(page.locator('[data-testid^="mover-row-"]').first()).toBeVisible();
     await expectAccessible(page, 'market movers');
 
-    await bar(page).getByRole('tab', { name: 'More' }).click();
-    await page.getByTestId('more-menu').getByText('TRAINERS IN FORM', { exact: true }).click();
-    await expect(page.getByRole('radio').first()).toBeVisible();
+    // Its own rows: the movers' rows have radios too, and the old screen stays mounted below.
+    await fromMenu(page, 'TRAINERS IN FORM');
+    await expect(page.getByTestId('trainer-header').first()).toBeVisible();
+    await expect(page.getByTestId('market-movers-screen')).toBeHidden();
     await expectAccessible(page, 'trainers in form');
 
     await bar(page).getByRole('tab', { name: 'Arkwell' }).click();
@@ -373,14 +382,51 @@ test.describe('a returning user', () => {
     await expectAudioPanelClosed(page);
   });
 
+  test('an overlay is a dialog from the moment it starts to come in until it has gone', async ({
+    page,
+  }) => {
+    const popupSeconds = 20;
+    await fixedRaceDay(NOW, { popupDelaySeconds: popupSeconds });
+    await installClock(page);
+    // Every state of the page between two tasks: the names of the modals seen as dialogs, and
+    // of any seen with aria-modal but without the role (which a screen reader cannot place).
+    await page.addInitScript(() => {
+      const dialogs = { named: [] as string[], roleless: [] as string[] };
+      (window as unknown as { dialogs: typeof dialogs }).dialogs = dialogs;
+      new MutationObserver(() => {
+        for (const el of Array.from(document.querySelectorAll('[aria-modal]'))) {
+          const list = el.getAttribute('role') === 'dialog' ? dialogs.named : dialogs.roleless;
+          const name = el.getAttribute('aria-label') ?? '(no name)';
+          if (!list.includes(name)) list.push(name);
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const seen = () => page.evaluate(() => (window as unknown as { dialogs: object }).dialogs);
+
+    await openApp(page);
+    await expect(page.getByTestId(`race-chip-${race.raceId}`).first()).toBeVisible();
+    // The pop-up promotion fades in, and out once closed.
+    await passTime(page, popupSeconds * 1000);
+    const promotion = page.getByRole('dialog', { name: 'Promotion' });
+    await promotion.getByRole('button', { name: 'Close' }).click();
+    await expect(promotion).toHaveCount(0);
+    // The More menu closed while it still fades in, then left for a screen while it fades in.
+    await bar(page).getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(menu(page)).toHaveCount(0);
+    await fromMenu(page, 'MARKET MOVERS');
+    await expect(page.locator('[data-testid^="mover-row-"]').first()).toBeVisible();
+
+    expect(await seen()).toEqual({ named: ['Promotion', 'Menu'], roleless: [] });
+  });
+
   test('the no-connection alert is a named dialog that takes the focus', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId(`race-chip-${race.raceId}`).first()).toBeVisible();
     await standIn.rules([
       { server: 'racing', path: '/horseracing/betFinder/', mode: 'status', status: 503 },
     ]);
-    await bar(page).getByRole('tab', { name: 'More' }).click();
-    await page.getByTestId('more-menu').getByText('BET FINDER', { exact: true }).click();
+    await fromMenu(page, 'BET FINDER');
     const alert = page.getByRole('dialog', { name: 'No Connection!' });
     await expect(alert.getByText('Unable to get data. Please reconnect!')).toBeVisible();
     await expect(alert.getByRole('button', { name: 'Reload App' })).toBeFocused();

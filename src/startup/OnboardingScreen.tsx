@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppConfig } from '../config/AppConfig';
@@ -16,6 +16,7 @@ import { HtmlContent } from '../shared/kit/HtmlContent';
 import { useLazyComponentReady } from '../shared/kit/lazyComponent';
 import { modalOrientations } from '../shared/kit/modalOrientations';
 import type { OnboardingStackParamList, RootDrawerParamList } from '../shared/navigation/routes';
+import { DialogModal } from '../shared/platform/DialogModal';
 import { fetchServerConfig } from '../shared/records/raceDayRequests';
 import { PRIVACY_LINK_PARAMS } from '../shared/screen/cmsLinks';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
@@ -177,7 +178,7 @@ export function OnboardingScreen() {
 
   return (
     <ScreenContainer>
-      <Modal
+      <DialogModal
         visible={overlayVisible}
         animationType="none"
         supportedOrientations={modalOrientations}
@@ -190,7 +191,7 @@ export function OnboardingScreen() {
         >
           <View style={[styles.stepBox, shown !== 0 && styles.fill]}>{content}</View>
         </View>
-      </Modal>
+      </DialogModal>
     </ScreenContainer>
   );
 }

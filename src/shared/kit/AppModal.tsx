@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StatusBar, StyleSheet, View, type ModalProps } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
+import { DialogModal } from '../platform/DialogModal';
 import { useModalOpenerFocus } from '../platform/modalOpenerFocus';
 import { DimOnPressButton } from './DimOnPressButton';
 import { modalOrientations } from './modalOrientations';
@@ -46,7 +47,7 @@ export function AppModal({
       : AppColors.colorDarkTransparent,
   };
   return (
-    <Modal
+    <DialogModal
       transparent
       statusBarTranslucent
       supportedOrientations={modalOrientations}
@@ -54,7 +55,6 @@ export function AppModal({
       visible={modalVisible}
       onRequestClose={() => requestClose?.()}
       onDismiss={giveBackFocus}
-      // On the web the modal is the dialog element: this names it.
       accessibilityLabel={accessibilityLabel}
     >
       <View
@@ -77,7 +77,7 @@ export function AppModal({
           <View style={styles.layer}>{componentToDisplay}</View>
         )}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';
 import { Text } from '../kit/Text';
 import { createStore } from '../store/createStore';
 import type { AlertRequest } from './alertTypes';
+import { DialogModal } from './DialogModal';
 
 export type { AlertButton, AlertRequest } from './alertTypes';
 
@@ -29,7 +30,7 @@ export function AlertHost() {
   if (!current) return null;
   const { title, message, buttons } = current.request;
   return (
-    <Modal
+    <DialogModal
       transparent
       visible
       animationType="none"
@@ -57,7 +58,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
