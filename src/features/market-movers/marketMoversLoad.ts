@@ -2,8 +2,8 @@ import {
   createDayListLoader,
   type DayListLoader,
   type DayListServices,
-  type DayListUpdater,
 } from '../../shared/screen/dayListLoad';
+import type { StateUpdater } from '../../shared/screen/latestLoad';
 import type { MarketMoversAnswer } from './marketMoverRecords';
 import { withMoversAnswer, type MarketMoversState } from './marketMoversState';
 
@@ -15,7 +15,7 @@ export type MarketMoversServices = Omit<DayListServices<MarketMoversAnswer>, 'fe
 /** The screen's load: the configuration (for the login pages), then the movers. */
 export function createMarketMoversLoader(
   { fetchMarketMovers, ...services }: MarketMoversServices,
-  update: DayListUpdater<MarketMoversState>,
+  update: StateUpdater<MarketMoversState>,
 ): DayListLoader {
   return createDayListLoader({ ...services, fetchList: fetchMarketMovers }, update, {
     withAnswer: withMoversAnswer,

@@ -2,8 +2,8 @@ import {
   createDayListLoader,
   type DayListLoader,
   type DayListServices,
-  type DayListUpdater,
 } from '../../shared/screen/dayListLoad';
+import type { StateUpdater } from '../../shared/screen/latestLoad';
 import type { TrainersInFormAnswer } from './trainerInFormRecords';
 import { withTrainersAnswer, type TrainersInFormState } from './trainersInFormState';
 
@@ -18,7 +18,7 @@ export type TrainersInFormServices = Omit<DayListServices<TrainersInFormAnswer>,
  */
 export function createTrainersInFormLoader(
   { fetchTrainersInForm, ...services }: TrainersInFormServices,
-  update: DayListUpdater<TrainersInFormState>,
+  update: StateUpdater<TrainersInFormState>,
 ): DayListLoader {
   return createDayListLoader({ ...services, fetchList: fetchTrainersInForm }, update, {
     withAnswer: withTrainersAnswer,

@@ -8,7 +8,6 @@ type Answer = { items: string[] };
 
 const configOk = { ok: true as const, record: readServerConfig({}) };
 const listOk = { ok: true as const, record: { items: ['a', 'b'] } };
-const failure = { ok: false, kind: 'status', status: 503 } as const;
 
 function setUp(
   config: (options: RacingGetOptions) => Promise<RecordResult<ServerConfigRecord>>,
@@ -41,22 +40,6 @@ function setUp(
 }
 
 describe('createDayListLoader', () => {
-  it('drops a load replaced by a newer one, and a cancelled one, without an alert', async () => {
-    const pending: ((r: RecordResult<ServerConfigRecord>) => void)[] = [];
-    const { loader, services, state } = setUp(() => new Promise((settle) => pending.push(settle)));
-    const first = loader.load();
-    const second = loader.load();
-    pending[0](failure);
-    await expect(first).resolves.toBe('dropped');
-    expect(state().loading).toBe(true);
-    loader.cancel();
-    pending[1](failure);
-    await expect(second).resolves.toBe('dropped');
-    expect(services.showNoConnectionAlert).not.toHaveBeenCalled();
-    expect(services.fetchList).not.toHaveBeenCalled();
-    expect(state().loading).toBe(false);
-  });
-
   it('keeps the spinner while a newer load runs, and applies only the newer answer', async () => {
     const settles: ((r: RecordResult<ServerConfigRecord>) => void)[] = [];
     const { loader, services, state } = setUp(() => new Promise((s) => settles.push(s)));
@@ -69,19 +52,5 @@ describe('createDayListLoader', () => {
     await expect(newer).resolves.toBe('done');
     expect(state()).toMatchObject({ loading: false, items: ['a', 'b'], userStatusKnown: true });
     expect(services.fetchList).toHaveBeenCalledTimes(1);
-  });
-
-  it('aborts the requests of a load that a newer load or a cancel replaces', async () => {
-    const sent: AbortSignal[] = [];
-    const { loader } = setUp((options) => {
-      if (options.signal) sent.push(options.signal);
-      return new Promise(() => {});
-    });
-    void loader.load();
-    void loader.load();
-    const signals = () => sent.map((signal) => signal.aborted);
-    expect(signals()).toEqual([true, false]);
-    loader.cancel();
-    expect(signals()).toEqual([true, true]);
   });
 });

@@ -1,31 +1,25 @@
 import type { RacingGetOptions } from '../api/racingApi';
-import type { UserStatus } from '../navigation/routes';
 import type { RecordResult } from '../api/recordResult';
-import { getQuorUrls, type QuorUrls, type ServerConfigRecord } from '../records/serverConfig';
-import { createLatestLoad } from './latestLoad';
+import { getQuorUrls, type QuorUrls } from '../records/serverConfig';
+import {
+  createScreenLoads,
+  createUserStatusReader,
+  type LoadOutcome,
+  type ScreenLoadServices,
+  type StateUpdater,
+  type UserStatusState,
+} from './latestLoad';
 
 /** What every day list screen keeps besides its list: the user and the bookmaker's pages. */
-export type DayListState = {
-  userStatus: UserStatus;
-  userStatusKnown: boolean;
-  quorUrls: QuorUrls;
-};
+export type DayListState = UserStatusState & { quorUrls: QuorUrls };
 
 /** Everything a day list screen's load reaches outside the screen. */
-export type DayListServices<A> = {
-  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+export type DayListServices<A> = ScreenLoadServices & {
   fetchList(options: RacingGetOptions): Promise<RecordResult<A>>;
-  getUserStatus(): Promise<UserStatus>;
-  showNoConnectionAlert(): void;
 };
 
-export type DayListUpdater<S> = (update: (state: S) => S) => void;
-
-/** How a load ended: all steps ran, it failed (alert shown), or it was dropped unalerted. */
-export type DayListLoadOutcome = 'done' | 'failed' | 'dropped';
-
 export type DayListLoader = {
-  load(): Promise<DayListLoadOutcome>;
+  load(): Promise<LoadOutcome>;
   /** Drops the running load, e.g. when the screen loses focus. */
   cancel(): void;
 };
@@ -44,49 +38,32 @@ export type DayListSteps<S, A> = {
  */
 export function createDayListLoader<S extends DayListState, A>(
   services: DayListServices<A>,
-  update: DayListUpdater<S>,
+  update: StateUpdater<S>,
   { withAnswer, withLoadEnded }: DayListSteps<S, A>,
 ): DayListLoader {
-  const loads = createLatestLoad();
-  const { isCurrent } = loads;
-  let statusReads = 0;
+  const loads = createScreenLoads(() => services.showNoConnectionAlert());
+  const readUserStatus = createUserStatusReader(() => services.getUserStatus(), update);
 
-  async function readUserStatus() {
-    const read = ++statusReads;
-    const status = await services.getUserStatus().catch((): UserStatus => 'Logged out');
-    if (read === statusReads) update((s) => ({ ...s, userStatus: status, userStatusKnown: true }));
-  }
-
-  async function steps(load: AbortController): Promise<DayListLoadOutcome> {
+  async function steps(load: AbortController): Promise<LoadOutcome> {
     const options = { signal: load.signal };
-    const config = await services.fetchServerConfig(options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!config.ok) {
-      services.showNoConnectionAlert();
-      return 'failed';
-    }
+    const config = await loads.step(load, services.fetchServerConfig(options));
+    if (!config.ok) return config.outcome;
     update((s) => ({ ...s, quorUrls: getQuorUrls(config.record) }));
-    const answer = await services.fetchList(options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!answer.ok) {
-      services.showNoConnectionAlert();
-      return 'failed';
-    }
+    const answer = await loads.step(load, services.fetchList(options));
+    if (!answer.ok) return answer.outcome;
     update((s) => withAnswer(s, answer.record));
     return 'done';
   }
 
   return {
-    async load() {
-      const load = loads.begin();
-      void readUserStatus();
-      try {
-        return await steps(load);
-      } finally {
-        loads.end(load);
+    load() {
+      return loads.run(steps, {
+        alongside: () => void readUserStatus(),
         // The spinner stays while a newer load still runs.
-        if (loads.isIdle()) update(withLoadEnded);
-      }
+        ended: () => {
+          if (loads.isIdle()) update(withLoadEnded);
+        },
+      });
     },
     cancel: loads.cancel,
   };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase';
 import { getPageFromTitle_QUERY } from '../cms/CmsQueries';
@@ -9,7 +9,8 @@ import { useRacesNavigation } from '../navigation/hooks';
 import type { ScreenPlacementKey } from '../promotions/screenPlacements';
 import { useScreenPromotions } from '../promotions/useScreenPromotions';
 import { openRacecardById, whileFocused } from '../records/openRacecard';
-import type { DayListLoader, DayListState, DayListUpdater } from './dayListLoad';
+import type { DayListLoader, DayListState } from './dayListLoad';
+import { useScreenLoader, type StateUpdater } from './latestLoad';
 import { useUpgradeCheck } from './useUpgradeCheck';
 
 export type DayListScreenOptions<S> = {
@@ -19,7 +20,7 @@ export type DayListScreenOptions<S> = {
   /** Logged at each focus. */
   screenEvent: string;
   initialState: S;
-  createLoader(update: DayListUpdater<S>): DayListLoader;
+  createLoader(update: StateUpdater<S>): DayListLoader;
 };
 
 /** A race a row names: its racecard opens from its day's races. */
@@ -42,13 +43,7 @@ export function useDayListScreen<S extends DayListState & { serverTime: string |
   const cms = useCmsQuery(getPageFromTitle_QUERY, page, readSpecificPageAnswer);
   const [state, setState] = useState(initialState);
 
-  // The loader lives as long as the screen.
-  const create = useRef(createLoader);
-  const loaderRef = useRef<DayListLoader | null>(null);
-  const loader = useCallback((): DayListLoader => {
-    loaderRef.current ??= create.current(setState);
-    return loaderRef.current;
-  }, []);
+  const loader = useScreenLoader(() => createLoader(setState));
   useFocusEffect(
     useCallback(() => {
       logEventToFirebase(screenEvent, eventParams());
