@@ -24,7 +24,7 @@ import { StorageKeys } from '../shared/storage/storageKeys';
 import { CourseAccordion } from './CourseAccordion';
 import { RacesHomeScreenPicker } from './RacesHomeScreenPicker';
 import { readStoredResultDay, resultDayOf, resultsTitle, storedResultDayText } from './resultDays';
-import { createResultsLoader, type ResultsLoader, type ResultsServices } from './resultsLoads';
+import { createResultsLoader, type ResultsServices } from './resultsLoads';
 import { ResultRow } from './ResultRow';
 import {
   initialResultsState,
@@ -33,6 +33,7 @@ import {
   withSelectedTab,
 } from './resultsState';
 import { useUpgradeCheck } from '../shared/screen/useUpgradeCheck';
+import { useScreenLoader } from '../shared/screen/latestLoad';
 
 const RESULTS_PAGE = { title: 'Results' };
 const NO_RESULTS = 'No results available';
@@ -75,11 +76,7 @@ export function ResultsScreen() {
   useEffect(() => {
     refetch.current = cms.refetch;
   });
-  const loaderRef = useRef<ResultsLoader | null>(null);
-  const loader = useCallback((): ResultsLoader => {
-    loaderRef.current ??= createResultsLoader(resultsServices, setState);
-    return loaderRef.current;
-  }, []);
+  const loader = useScreenLoader(() => createResultsLoader(resultsServices, setState));
 
   useFocusEffect(
     useCallback(() => {

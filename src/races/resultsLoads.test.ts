@@ -4,13 +4,7 @@ import { readServerConfig, type ServerConfigRecord } from '../shared/records/ser
 import { readStoredResultDay } from './resultDays';
 import { createResultsLoader, type ResultsServices } from './resultsLoads';
 import { initialResultsState, type ResultsState } from './resultsState';
-import {
-  fixtureConfig,
-  fixtureRaceDay,
-  ok,
-  pendingHomeServices,
-  statusFailure,
-} from './racesHomeTestSupport';
+import { fixtureConfig, fixtureRaceDay, ok, statusFailure } from './racesHomeTestSupport';
 
 // The sample's clock is Saturday 2026-06-20: menu days Yesterday, Today and Tomorrow.
 const withResults = fixtureRaceDay(-1);
@@ -213,39 +207,5 @@ describe('country and refresh', () => {
     expect(fake.state().selectedTab).toBe('FR');
     await fake.loader.loadResults(null);
     expect(fake.state().selectedTab).toBe('UK & IRE');
-  });
-});
-
-describe('only the latest load changes the screen', () => {
-  it('drops the answers of a load that a day choice replaced, without an alert', async () => {
-    const fake = pendingHomeServices();
-    let state: ResultsState = initialResultsState;
-    const loader = createResultsLoader(fake.services, (update) => {
-      state = update(state);
-    });
-    const first = loader.loadResults(null);
-    await fake.answer('config', ok(fixtureConfig()));
-    const chosen = loader.loadResultsForDay('2026-06-19', null);
-    await fake.answer('races', ok(withResults), 'newest');
-    await fake.answer('races', statusFailure);
-    expect(await first).toBe('dropped');
-    expect(await chosen).toBe('done');
-    expect(fake.services.showNoConnectionAlert).not.toHaveBeenCalled();
-    expect(state.countryTabs).toContain('FR');
-    expect(state.firstLoadRunning).toBe(false);
-  });
-
-  it('drops what comes after cancel', async () => {
-    const fake = pendingHomeServices();
-    let state: ResultsState = initialResultsState;
-    const loader = createResultsLoader(fake.services, (update) => {
-      state = update(state);
-    });
-    const load = loader.loadResults(null);
-    loader.cancel();
-    await fake.answer('config', ok(fixtureConfig()));
-    expect(await load).toBe('dropped');
-    expect(state.serverTime).toBeNull();
-    expect(fake.calls).toEqual(['config']);
   });
 });

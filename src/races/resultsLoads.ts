@@ -1,9 +1,14 @@
 import type { RacingGetOptions } from '../shared/api/racingApi';
 import type { RecordResult } from '../shared/api/recordResult';
-import type { UserStatus } from '../shared/navigation/routes';
 import type { RaceDayRecord } from '../shared/records/raceDay';
-import type { MenuDayRecord, ServerConfigRecord } from '../shared/records/serverConfig';
-import { createLatestLoad } from '../shared/screen/latestLoad';
+import type { MenuDayRecord } from '../shared/records/serverConfig';
+import {
+  createScreenLoads,
+  createUserStatusReader,
+  type LoadOutcome,
+  type ScreenLoadServices,
+  type StateUpdater,
+} from '../shared/screen/latestLoad';
 import { finishedRaces } from './resultCountries';
 import {
   findResultStartDay,
@@ -18,32 +23,23 @@ import {
   withFirstLoadEnded,
   withSelectedDay,
   withServerTime,
-  withUserStatus,
   type ResultsState,
   type TabChoice,
 } from './resultsState';
 
 /** Everything the results screen's loads reach outside the screen. */
-export type ResultsServices = {
-  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+export type ResultsServices = ScreenLoadServices & {
   fetchRaces(key: string, options: RacingGetOptions): Promise<RecordResult<RaceDayRecord>>;
-  getUserStatus(): Promise<UserStatus>;
-  showNoConnectionAlert(): void;
 };
-
-export type ResultsUpdater = (update: (state: ResultsState) => ResultsState) => void;
-
-/** How a load ended: all steps ran, it failed (alert shown), or a newer load replaced it. */
-export type ResultsLoadOutcome = 'done' | 'failed' | 'dropped';
 
 export type ResultsLoader = {
   /**
    * The full load: configuration, the walk back to the latest day with results, then the saved
    * day when the menu offers it. `keepTab` keeps the selected country (a refresh).
    */
-  loadResults(savedDay: MenuDayRecord | null, keepTab?: boolean): Promise<ResultsLoadOutcome>;
+  loadResults(savedDay: MenuDayRecord | null, keepTab?: boolean): Promise<LoadOutcome>;
   /** One day's results; no tab rebuilds the tabs and selects the first. */
-  loadResultsForDay(date: string, tab: string | null): Promise<ResultsLoadOutcome>;
+  loadResultsForDay(date: string, tab: string | null): Promise<LoadOutcome>;
   /** Drops the running load, e.g. when the screen loses focus. */
   cancel(): void;
 };
@@ -54,32 +50,18 @@ export type ResultsLoader = {
  */
 export function createResultsLoader(
   services: ResultsServices,
-  update: ResultsUpdater,
+  update: StateUpdater<ResultsState>,
 ): ResultsLoader {
-  const loads = createLatestLoad();
-  const { isCurrent } = loads;
-  let statusReads = 0;
-
-  const failed = (load: AbortController): ResultsLoadOutcome => {
-    if (!isCurrent(load)) return 'dropped';
-    services.showNoConnectionAlert();
-    return 'failed';
-  };
-
-  async function readUserStatus() {
-    const read = ++statusReads;
-    const status = await services.getUserStatus().catch((): UserStatus => 'Logged out');
-    if (read === statusReads) update((s) => withUserStatus(s, status));
-  }
+  const loads = createScreenLoads(() => services.showNoConnectionAlert());
+  const readUserStatus = createUserStatusReader(() => services.getUserStatus(), update);
 
   async function daySteps(
     load: AbortController,
     date: string,
     choice: TabChoice,
-  ): Promise<ResultsLoadOutcome> {
-    const day = await services.fetchRaces(date, { signal: load.signal });
-    if (!isCurrent(load)) return 'dropped';
-    if (!day.ok) return failed(load);
+  ): Promise<LoadOutcome> {
+    const day = await loads.step(load, services.fetchRaces(date, { signal: load.signal }));
+    if (!day.ok) return day.outcome;
     // An answer without a race list changes nothing on the screen.
     const { races } = day.record;
     if (races !== null) update((s) => withDayResults(s, races, choice));
@@ -90,16 +72,15 @@ export function createResultsLoader(
     load: AbortController,
     savedDay: MenuDayRecord | null,
     keepTab: boolean,
-  ): Promise<ResultsLoadOutcome> {
+  ): Promise<LoadOutcome> {
     const options = { signal: load.signal };
-    const config = await services.fetchServerConfig(options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!config.ok) return failed(load);
+    const config = await loads.step(load, services.fetchServerConfig(options));
+    if (!config.ok) return config.outcome;
     const { menuDays } = config.record;
     update((s) => withServerTime(s, config.record.currentTime, menuDays));
 
     const start = findResultStartDay(config.record);
-    if (!start) return failed(load);
+    if (!start) return loads.fail(load);
     // Without a saved day the picker follows the walk, day by day.
     const follow = (day: MenuDayRecord) => {
       if (!savedDay) update((s) => withSelectedDay(s, day));
@@ -116,9 +97,8 @@ export function createResultsLoader(
         day = resultDayOf(before, menuDays);
         follow(day);
       }
-      const answer = await services.fetchRaces(day.date, options);
-      if (!isCurrent(load)) return 'dropped';
-      if (!answer.ok) return failed(load);
+      const answer = await loads.step(load, services.fetchRaces(day.date, options));
+      if (!answer.ok) return answer.outcome;
       // A day without a race list counts as a day without results.
       if (finishedRaces(answer.record.races ?? []).length > 0) {
         found = { day, races: answer.record.races };
@@ -141,27 +121,15 @@ export function createResultsLoader(
   }
 
   return {
-    async loadResults(savedDay, keepTab = false) {
-      const load = loads.begin();
-      void readUserStatus();
-      try {
-        return await walkSteps(load, savedDay, keepTab);
-      } finally {
-        loads.end(load);
-        update(withFirstLoadEnded);
-      }
+    loadResults(savedDay, keepTab = false) {
+      return loads.run((load) => walkSteps(load, savedDay, keepTab), {
+        alongside: () => void readUserStatus(),
+        ended: () => update(withFirstLoadEnded),
+      });
     },
-    async loadResultsForDay(date, tab) {
-      const load = loads.begin();
-      try {
-        return await daySteps(
-          load,
-          date,
-          tab === null ? { kind: 'first' } : { kind: 'given', tab },
-        );
-      } finally {
-        loads.end(load);
-      }
+    loadResultsForDay(date, tab) {
+      const choice: TabChoice = tab === null ? { kind: 'first' } : { kind: 'given', tab };
+      return loads.run((load) => daySteps(load, date, choice));
     },
     cancel: loads.cancel,
   };

@@ -98,10 +98,6 @@ export function withSelectedTab(state: ResultsState, tab: string): ResultsState 
   return { ...state, selectedTab: tab };
 }
 
-export function withUserStatus(state: ResultsState, userStatus: UserStatus): ResultsState {
-  return { ...state, userStatus, userStatusKnown: true };
-}
-
 export function withFirstLoadEnded(state: ResultsState): ResultsState {
   return state.firstLoadRunning ? { ...state, firstLoadRunning: false } : state;
 }
