@@ -26,10 +26,11 @@ import { showNoConnectionAlert } from '../../shared/screen/showNoConnectionAlert
 import { PodcastDateMenu } from './PodcastDateMenu';
 import { podcastDateMenuPlacement } from './podcastDateMenuPlacement';
 import { PodcastEpisodeItem } from './PodcastEpisodeItem';
-import { createPodcastLoader, type PodcastLoader, type PodcastServices } from './podcastLoad';
+import { createPodcastLoader, type PodcastServices } from './podcastLoad';
 import { fetchPodcasts, type PodcastDateRecord } from './podcastRecords';
 import { initialPodcastState, menuEntryKey, moreEpisodes, withChosenEntry } from './podcastState';
 import { useUpgradeCheck } from '../../shared/screen/useUpgradeCheck';
+import { useScreenLoader } from '../../shared/screen/latestLoad';
 
 export const PODCAST_TITLE = 'Arkwell Daily Podcast';
 const PODCAST_PAGE = { title: PODCAST_TITLE };
@@ -69,14 +70,12 @@ export function PodcastScreen() {
   useEffect(() => {
     latest.current = { audio, refetch: cms.refetch };
   });
-  const loaderRef = useRef<PodcastLoader | null>(null);
-  const loader = useCallback((): PodcastLoader => {
-    loaderRef.current ??= createPodcastLoader(
+  const loader = useScreenLoader(() =>
+    createPodcastLoader(
       podcastServices(() => latest.current.audio),
       setState,
-    );
-    return loaderRef.current;
-  }, []);
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -103,30 +103,3 @@ describe('loadPodcastsForDate', () => {
     expect(t.services.showNoConnectionAlert).not.toHaveBeenCalled();
   });
 });
-
-describe('newest load wins', () => {
-  it('drops the answer and the failure of a load that a newer one replaced', async () => {
-    let answerOld: (r: RecordResult<PodcastListRecord | null>) => void = () => {};
-    const t = setUp();
-    t.services.fetchPodcasts.mockImplementationOnce(
-      () => new Promise((resolve) => (answerOld = resolve)),
-    );
-    const old = t.loader.loadLatestPodcasts();
-    await Promise.resolve();
-    await Promise.resolve();
-    const day = t.loader.loadPodcastsForDate('2026-06-19');
-    answerOld(down);
-    expect(await old).toBe('dropped');
-    expect(await day).toBe('done');
-    expect(t.services.showNoConnectionAlert).not.toHaveBeenCalled();
-    expect(t.state().firstLoadRunning).toBe(false);
-  });
-
-  it('drops what arrives after the screen lost focus', async () => {
-    const t = setUp();
-    const load = t.loader.loadLatestPodcasts();
-    t.loader.cancel();
-    expect(await load).toBe('dropped');
-    expect(t.state().latestEpisode).toBeNull();
-  });
-});

@@ -47,10 +47,6 @@ export function withServerTime(s: PodcastScreenState, serverTime: string): Podca
   return { ...s, serverTime };
 }
 
-export function withUserStatus(s: PodcastScreenState, userStatus: UserStatus): PodcastScreenState {
-  return { ...s, userStatus, userStatusKnown: true };
-}
-
 export function withFirstLoadEnded(s: PodcastScreenState): PodcastScreenState {
   return s.firstLoadRunning ? { ...s, firstLoadRunning: false } : s;
 }
