@@ -33,11 +33,7 @@ import { CourseAccordion } from './CourseAccordion';
 import { DailyTipsCarousel } from './DailyTipsCarousel';
 import { dayCardsHeading, dayCardsTitle, dayMenuEntries } from './dayMenu';
 import { raceRegions } from './raceRegions';
-import {
-  createRacesHomeLoader,
-  type RacesHomeLoader,
-  type RacesHomeServices,
-} from './racesHomeLoads';
+import { createRacesHomeLoader, type RacesHomeServices } from './racesHomeLoads';
 import { dailyTipsRoute, openHomeRace, type ChosenRace } from './racesHomeOpeners';
 import {
   initialRacesHomeState,
@@ -49,6 +45,7 @@ import { RacesHomeScreenPicker } from './RacesHomeScreenPicker';
 import { RacesHomeScreenRaceLink } from './RacesHomeScreenRaceLink';
 import { TvRacesStrip } from './TvRacesStrip';
 import { useUpgradeCheck } from '../shared/screen/useUpgradeCheck';
+import { useScreenLoader } from '../shared/screen/latestLoad';
 
 const NO_VARIABLES = {};
 const regionEntries = raceRegions.map((region) => ({ key: region, label: region }));
@@ -91,15 +88,12 @@ export function RacesHomeScreen() {
   useEffect(() => {
     latest.current = { setQuorvaneUrls, refetch: cms.refetch };
   });
-  const loaderRef = useRef<RacesHomeLoader | null>(null);
-  // Made on first use, from effects and handlers only.
-  const loader = useCallback((): RacesHomeLoader => {
-    loaderRef.current ??= createRacesHomeLoader(
+  const loader = useScreenLoader(() =>
+    createRacesHomeLoader(
       racesHomeServices((settings) => latest.current.setQuorvaneUrls(settings)),
       setState,
-    );
-    return loaderRef.current;
-  }, []);
+    ),
+  );
 
   const reloadAll = useCallback(() => {
     void latest.current.refetch();

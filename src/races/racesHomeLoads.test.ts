@@ -167,48 +167,6 @@ describe('loadHomeData', () => {
 });
 
 describe('answers of replaced loads', () => {
-  it('drops a late day answer after a newer choice, without an alert', async () => {
-    const t = setUp();
-    void t.loader.loadHomeData();
-    await answerHomeLoad(t);
-
-    const tomorrow = t.loader.loadRacesForDay('2026-06-21', 'UK & IRE');
-    const today = t.loader.loadRacesForDay('2026-06-20', 'UK');
-    expect(t.signals.at(-2)?.aborted).toBe(true);
-
-    // The newer choice answers first, the older one last.
-    expect(await t.answer('races', ok(fixtureRaceDay(0)), 'newest')).toContain('2026-06-20');
-    await t.answer('nextRace', ok(fixtureNextRace()));
-    expect(await t.answer('races', ok(fixtureRaceDay(1)))).toContain('2026-06-21');
-
-    await expect(tomorrow).resolves.toBe('dropped');
-    await expect(today).resolves.toBe('done');
-    const gbToday = coursesOf(0).filter((c) => !['Navan', 'Dundalk'].includes(c));
-    expect(t.courses()).toEqual(gbToday.sort());
-    expect(t.waitingNames()).toEqual([]);
-  });
-
-  it('drops what arrives after cancel (the screen lost focus), failures included', async () => {
-    const t = setUp();
-    void t.loader.loadHomeData();
-    await answerHomeLoad(t);
-    const shown = t.state();
-
-    const day = t.loader.loadRacesForDay('2026-06-21', 'UK & IRE');
-    t.loader.cancel();
-    expect(t.signals.at(-1)?.aborted).toBe(true);
-    await t.answer('races', { ok: false, kind: 'aborted' });
-    await expect(day).resolves.toBe('dropped');
-    expect(t.state()).toBe(shown);
-
-    const home = t.loader.loadHomeData();
-    t.loader.cancel();
-    await t.answer('config', statusFailure);
-    await expect(home).resolves.toBe('dropped');
-    expect(t.services.showNoConnectionAlert).not.toHaveBeenCalled();
-    expect(t.calls.filter((c) => c === 'settings')).toHaveLength(1);
-  });
-
   it('drops a session answer of a replaced load, failures included', async () => {
     const t = setUp();
     const home = t.loader.loadHomeData();

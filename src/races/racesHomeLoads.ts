@@ -1,27 +1,30 @@
 import type { RacingGetOptions } from '../shared/api/racingApi';
 import type { RecordResult } from '../shared/api/recordResult';
 import { sessionSiteOutcome, type SessionCheck } from '../shared/bookmaker/sessionSites';
-import type { UserStatus } from '../shared/navigation/routes';
 import type { NextRaceRecord, RaceDayRecord } from '../shared/records/raceDay';
 import {
   getQuorvaneSettings,
   type QuorvaneSettings,
   type ServerConfigRecord,
 } from '../shared/records/serverConfig';
-import { createLatestLoad } from '../shared/screen/latestLoad';
+import {
+  createScreenLoads,
+  createUserStatusReader,
+  type LoadOutcome,
+  type ScreenLoadServices,
+  type StateUpdater,
+} from '../shared/screen/latestLoad';
 import type { RaceRegion } from './raceRegions';
 import {
   withFirstLoadEnded,
   withNextRace,
   withRaceDay,
   withServerConfig,
-  withUserStatus,
   type RacesHomeState,
 } from './racesHomeState';
 
 /** Everything the races home's loads reach outside the screen. */
-export type RacesHomeServices = {
-  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+export type RacesHomeServices = ScreenLoadServices & {
   fetchNextRace(options: RacingGetOptions): Promise<RecordResult<NextRaceRecord | null>>;
   fetchRaces(key: string, options: RacingGetOptions): Promise<RecordResult<RaceDayRecord>>;
   /** Hands the bookmaker settings to the app context. */
@@ -30,14 +33,7 @@ export type RacesHomeServices = {
   checkSession(validationUrl: string): Promise<SessionCheck>;
   /** Deletes the saved analyses of days before the server's; runs on its own. */
   purgeSavedComputes(currentTime: string): Promise<void>;
-  getUserStatus(): Promise<UserStatus>;
-  showNoConnectionAlert(): void;
 };
-
-export type StateUpdater = (update: (state: RacesHomeState) => RacesHomeState) => void;
-
-/** How a load ended: all steps ran, a request failed (alert shown), or a newer load replaced it. */
-export type LoadOutcome = 'done' | 'failed' | 'dropped';
 
 export type RacesHomeLoader = {
   /**
@@ -58,24 +54,10 @@ export type RacesHomeLoader = {
  */
 export function createRacesHomeLoader(
   services: RacesHomeServices,
-  update: StateUpdater,
+  update: StateUpdater<RacesHomeState>,
 ): RacesHomeLoader {
-  const loads = createLatestLoad();
-  const { isCurrent } = loads;
-  let statusReads = 0;
-
-  /** A failure of the current load shows the alert; anything else it receives is dropped. */
-  const failed = (load: AbortController): LoadOutcome => {
-    if (!isCurrent(load)) return 'dropped';
-    services.showNoConnectionAlert();
-    return 'failed';
-  };
-
-  async function readUserStatus() {
-    const read = ++statusReads;
-    const status = await services.getUserStatus().catch((): UserStatus => 'Logged out');
-    if (read === statusReads) update((s) => withUserStatus(s, status));
-  }
+  const loads = createScreenLoads(() => services.showNoConnectionAlert());
+  const readUserStatus = createUserStatusReader(() => services.getUserStatus(), update);
 
   /**
    * The stored session's check, sent before the races are asked for but never waited on by them:
@@ -84,8 +66,8 @@ export function createRacesHomeLoader(
    */
   async function sessionStep(load: AbortController, validationUrl: string): Promise<LoadOutcome> {
     const session = await services.checkSession(validationUrl);
-    if (!isCurrent(load)) return 'dropped';
-    if (sessionSiteOutcome('racesHome', session).kind === 'noConnection') return failed(load);
+    if (!loads.isCurrent(load)) return 'dropped';
+    if (sessionSiteOutcome('racesHome', session).kind === 'noConnection') return loads.fail(load);
     return 'done';
   }
 
@@ -99,23 +81,20 @@ export function createRacesHomeLoader(
     });
     update((s) => withServerConfig(s, record));
 
-    const next = await services.fetchNextRace(options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!next.ok) return failed(load);
+    const next = await loads.step(load, services.fetchNextRace(options));
+    if (!next.ok) return next.outcome;
     update((s) => withNextRace(s, next.record));
 
-    const day = await services.fetchRaces(record.defaultDate, options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!day.ok) return failed(load);
+    const day = await loads.step(load, services.fetchRaces(record.defaultDate, options));
+    if (!day.ok) return day.outcome;
     // The region is read when the answer is applied: one chosen while the load ran counts.
     update((s) => withRaceDay(s, day.record, s.region));
     return 'done';
   }
 
   async function homeSteps(load: AbortController): Promise<LoadOutcome> {
-    const config = await services.fetchServerConfig({ signal: load.signal });
-    if (!isCurrent(load)) return 'dropped';
-    if (!config.ok) return failed(load);
+    const config = await loads.step(load, services.fetchServerConfig({ signal: load.signal }));
+    if (!config.ok) return config.outcome;
     const record = config.record;
     const settings = getQuorvaneSettings(record);
     services.setQuorvaneUrls(settings);
@@ -138,39 +117,26 @@ export function createRacesHomeLoader(
     region: RaceRegion,
   ): Promise<LoadOutcome> {
     const options = { signal: load.signal };
-    const day = await services.fetchRaces(date, options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!day.ok) return failed(load);
+    const day = await loads.step(load, services.fetchRaces(date, options));
+    if (!day.ok) return day.outcome;
     update((s) => withRaceDay(s, day.record, region));
 
-    const next = await services.fetchNextRace(options);
-    if (!isCurrent(load)) return 'dropped';
-    if (!next.ok) return failed(load);
+    const next = await loads.step(load, services.fetchNextRace(options));
+    if (!next.ok) return next.outcome;
     update((s) => withNextRace(s, next.record));
     return 'done';
   }
 
   return {
-    async loadHomeData() {
-      const load = loads.begin();
-      void readUserStatus();
-      try {
-        return await homeSteps(load);
-      } finally {
-        loads.end(load);
-        update(withFirstLoadEnded);
-      }
+    loadHomeData() {
+      return loads.run(homeSteps, {
+        alongside: () => void readUserStatus(),
+        ended: () => update(withFirstLoadEnded),
+      });
     },
-    async loadRacesForDay(date, region) {
-      const load = loads.begin();
-      try {
-        return await daySteps(load, date, region);
-      } finally {
-        loads.end(load);
-      }
+    loadRacesForDay(date, region) {
+      return loads.run((load) => daySteps(load, date, region));
     },
-    cancel() {
-      loads.cancel();
-    },
+    cancel: loads.cancel,
   };
 }

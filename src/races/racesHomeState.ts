@@ -88,10 +88,6 @@ export function withRaceDay(
   };
 }
 
-export function withUserStatus(state: RacesHomeState, userStatus: UserStatus): RacesHomeState {
-  return { ...state, userStatus, userStatusKnown: true };
-}
-
 export function withFirstLoadEnded(state: RacesHomeState): RacesHomeState {
   return state.firstLoadRunning ? { ...state, firstLoadRunning: false } : state;
 }
