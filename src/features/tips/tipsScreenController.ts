@@ -6,7 +6,7 @@ import type { UserStatus } from '../../shared/navigation/routes';
 import type { RaceDayRecord } from '../../shared/records/raceDay';
 import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
 import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
-import { createLatestLoad } from '../../shared/screen/latestLoad';
+import { createScreenLoads, createUserStatusReader } from '../../shared/screen/latestLoad';
 import { createStore } from '../../shared/store/createStore';
 import { buildAllTipsRaceRows } from './allTips';
 import { selectedTipSlug } from './tipsterTips';
@@ -77,18 +77,10 @@ export function createTipsScreenController(
 
   let cmsRuns = 0;
   // One running request chain of each kind: a newer one, or closing, drops it.
-  const pageConfig = createLatestLoad();
-  const allTips = createLatestLoad();
-  let statusReads = 0;
-
-  async function readUserStatus(): Promise<UserStatus> {
-    const read = ++statusReads;
-    const status = await services.getUserStatus().catch((): UserStatus => 'Logged out');
-    if (read === statusReads) {
-      update((s) => ({ ...s, userStatus: status, userStatusKnown: true }));
-    }
-    return status;
-  }
+  const alert = () => services.showNoConnectionAlert();
+  const pageConfig = createScreenLoads(alert);
+  const allTips = createScreenLoads(alert);
+  const readUserStatus = createUserStatusReader(() => services.getUserStatus(), update);
 
   async function runCms() {
     const run = ++cmsRuns;
@@ -116,12 +108,11 @@ export function createTipsScreenController(
   async function loadPageConfig(data: TipsterPageAnswerRecord) {
     const load = pageConfig.begin();
     try {
-      const config = await services.fetchServerConfig({ signal: load.signal });
-      if (!pageConfig.isCurrent(load)) return;
-      if (!config.ok) {
-        services.showNoConnectionAlert();
-        return;
-      }
+      const config = await pageConfig.step(
+        load,
+        services.fetchServerConfig({ signal: load.signal }),
+      );
+      if (!config.ok) return;
       const { currentTime } = config.record;
       update((s) => ({ ...s, serverTime: currentTime, quorUrls: getQuorUrls(config.record) }));
       const userStatus = await readUserStatus();
@@ -160,19 +151,15 @@ export function createTipsScreenController(
     const load = allTips.begin();
     update(withHeadRowsOnly);
     const options = { signal: load.signal };
-    const config = await services.fetchServerConfig(options);
-    if (!allTips.isCurrent(load)) return;
+    const config = await allTips.step(load, services.fetchServerConfig(options));
     if (!config.ok) {
-      update(withAllTipsFailed);
-      services.showNoConnectionAlert();
+      if (config.outcome === 'failed') update(withAllTipsFailed);
       return;
     }
     update((s) => ({ ...s, serverTime: config.record.currentTime }));
-    const day = await services.fetchRaces(config.record.defaultDate, options);
-    if (!allTips.isCurrent(load)) return;
+    const day = await allTips.step(load, services.fetchRaces(config.record.defaultDate, options));
     if (!day.ok) {
-      update(withAllTipsFailed);
-      services.showNoConnectionAlert();
+      if (day.outcome === 'failed') update(withAllTipsFailed);
       return;
     }
     // A day without a race list has no tipped race to show.
