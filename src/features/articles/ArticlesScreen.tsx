@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
@@ -27,10 +27,11 @@ import {
   type ArticleListRow,
   type ArticleOrder,
 } from './articleList';
-import { createArticlesLoader, type ArticlesLoader } from './articlesLoad';
+import { createArticlesLoader } from './articlesLoad';
 import { ArticlesMenu, articlesMenuPlacement, type OpenArticlesMenu } from './ArticlesMenu';
 import { SortIcon } from '../../assets/images/Other-icons/SortIcon';
 import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
+import { useScreenLoader } from '../../shared/screen/latestLoad';
 
 const VARIABLES = { first: 1000, title: 'Articles' };
 /** While a menu is open the list ends with room for it to open over. */
@@ -51,9 +52,8 @@ export function ArticlesScreen() {
   useEffect(() => {
     latest.current = { navigation, refetch: cms.refetch };
   });
-  const loaderRef = useRef<ArticlesLoader | null>(null);
-  const loader = useCallback((): ArticlesLoader => {
-    loaderRef.current ??= createArticlesLoader(
+  const loader = useScreenLoader(() =>
+    createArticlesLoader(
       {
         fetchServerConfig,
         checkAppUpgrade: (data: ArticlesAnswerRecord) =>
@@ -62,14 +62,13 @@ export function ArticlesScreen() {
         showNoConnectionAlert,
       },
       setState,
-    );
-    return loaderRef.current;
-  }, []);
+    ),
+  );
 
   useEffect(() => {
     logEventToFirebase('Articles_Screen_Event', eventParams());
-    return () => loaderRef.current?.close();
-  }, []);
+    return () => loader().close();
+  }, [loader]);
 
   // Every change of the query's loading state: a start probes the API, an end rebuilds the list.
   const seenLoading = useRef<boolean | null>(null);

@@ -1,21 +1,16 @@
-import type { RacingGetOptions } from '../../shared/api/racingApi';
-import type { RecordResult } from '../../shared/api/recordResult';
 import type { ArticlesAnswerRecord } from '../../shared/cms/cmsRecords';
-import type { UserStatus } from '../../shared/navigation/routes';
-import type { ServerConfigRecord } from '../../shared/records/serverConfig';
-import { createLatestLoad } from '../../shared/screen/latestLoad';
+import {
+  createLatestLoad,
+  type ScreenLoadServices,
+  type StateUpdater,
+} from '../../shared/screen/latestLoad';
 import { withLoadEnded, type ArticlesState } from './articleList';
 
 /** Everything the articles list's loads reach outside the screen. */
-export type ArticlesServices = {
-  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+export type ArticlesServices = ScreenLoadServices & {
   /** True when it sent the user to the upgrade screen. */
   checkAppUpgrade(data: ArticlesAnswerRecord): boolean;
-  getUserStatus(): Promise<UserStatus>;
-  showNoConnectionAlert(): void;
 };
-
-export type ArticlesStateUpdater = (update: (state: ArticlesState) => ArticlesState) => void;
 
 export type ArticlesLoader = {
   /** The CMS query started or finished loading; `data` is its answer once it has finished. */
@@ -31,7 +26,7 @@ export type ArticlesLoader = {
  */
 export function createArticlesLoader(
   services: ArticlesServices,
-  update: ArticlesStateUpdater,
+  update: StateUpdater<ArticlesState>,
 ): ArticlesLoader {
   let closed = false;
   const loads = createLatestLoad();
@@ -50,7 +45,7 @@ export function createArticlesLoader(
     // Given the same timeout as every request, so a hanging API cannot hold the list back.
     const config = await services.fetchServerConfig({ signal: load.signal });
     if (!loads.isCurrent(load)) return;
-    const userStatus = await services.getUserStatus().catch((): UserStatus => 'Logged out');
+    const userStatus = await services.getUserStatus();
     if (!loads.isCurrent(load)) return;
     const serverTime = config.ok ? config.record.currentTime : null;
     update((state) => withLoadEnded(state, { answer: data, serverTime, userStatus }));
