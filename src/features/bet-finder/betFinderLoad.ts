@@ -1,24 +1,24 @@
 import type { RacingGetOptions } from '../../shared/api/racingApi';
 import type { RecordResult } from '../../shared/api/recordResult';
-import type { UserStatus } from '../../shared/navigation/routes';
-import { getQuorUrls, type ServerConfigRecord } from '../../shared/records/serverConfig';
+import { getQuorUrls } from '../../shared/records/serverConfig';
 import type { OddsFormatValue } from '../../shared/runner/cardDisplaySettings';
+import {
+  createScreenLoads,
+  createUserStatusReader,
+  type ScreenLoadServices,
+  type StateUpdater,
+} from '../../shared/screen/latestLoad';
 import { ALL_MEETINGS, betFinderFilterGroups, buildTippedByGroup } from './betFinderFilters';
 import type { BetFinderAnswer, TipstersAvailableRecord } from './betFinderRecords';
 import { savedSetOf, type BetFinderState } from './betFinderState';
 
 /** Everything the bet finder's opening load reaches outside the screen. */
-export type BetFinderServices = {
-  fetchServerConfig(options: RacingGetOptions): Promise<RecordResult<ServerConfigRecord>>;
+export type BetFinderServices = ScreenLoadServices & {
   fetchBetFinder(options: RacingGetOptions): Promise<RecordResult<BetFinderAnswer>>;
-  getUserStatus(): Promise<UserStatus>;
   /** The stored filter set's text; null when absent or unreadable. */
   readStoredFilters(): Promise<string | null>;
   loadOddsFormat(): Promise<OddsFormatValue>;
-  showNoConnectionAlert(): void;
 };
-
-export type BetFinderUpdater = (update: (s: BetFinderState) => BetFinderState) => void;
 
 export type BetFinderLoader = {
   /** The load when the screen opens: data, user status, stored set and odds format side by side. */
@@ -29,31 +29,25 @@ export type BetFinderLoader = {
 
 export function createBetFinderLoader(
   services: BetFinderServices,
-  update: BetFinderUpdater,
+  update: StateUpdater<BetFinderState>,
 ): BetFinderLoader {
-  const running = new AbortController();
-  const live = () => !running.signal.aborted;
-  const apply: BetFinderUpdater = (change) => {
-    if (live()) update(change);
+  // One load for the screen's life: everything it starts applies until the screen goes.
+  const loads = createScreenLoads(() => services.showNoConnectionAlert());
+  const running = loads.begin();
+  const apply: StateUpdater<BetFinderState> = (change) => {
+    if (loads.isCurrent(running)) update(change);
   };
+  const readUserStatus = createUserStatusReader(() => services.getUserStatus(), apply);
 
   async function loadData() {
     const options = { signal: running.signal };
     let tippedBy: TipstersAvailableRecord | null = null;
     try {
-      const config = await services.fetchServerConfig(options);
-      if (!live()) return;
-      if (!config.ok) {
-        services.showNoConnectionAlert();
-        return;
-      }
+      const config = await loads.step(running, services.fetchServerConfig(options));
+      if (!config.ok) return;
       apply((s) => ({ ...s, quorUrls: getQuorUrls(config.record) }));
-      const answer = await services.fetchBetFinder(options);
-      if (!live()) return;
-      if (!answer.ok) {
-        services.showNoConnectionAlert();
-        return;
-      }
+      const answer = await loads.step(running, services.fetchBetFinder(options));
+      if (!answer.ok) return;
       const { currentTime, data } = answer.record;
       if (!data) return;
       tippedBy = data.tipstersAvailable;
@@ -73,10 +67,7 @@ export function createBetFinderLoader(
   return {
     load() {
       void loadData();
-      void services
-        .getUserStatus()
-        .catch((): UserStatus => 'Logged out')
-        .then((userStatus) => apply((s) => ({ ...s, userStatus, userStatusKnown: true })));
+      void readUserStatus();
       // The stored set is held, not applied: only Apply applies it. A save made before the
       // read came back is newer than what was read.
       void services
@@ -90,8 +81,6 @@ export function createBetFinderLoader(
         .then((oddsFormat) => apply((s) => ({ ...s, oddsFormat })))
         .catch(() => undefined);
     },
-    cancel() {
-      running.abort();
-    },
+    cancel: loads.cancel,
   };
 }
