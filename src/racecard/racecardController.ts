@@ -16,6 +16,7 @@ import {
   type QuorUrls,
   type ServerConfigRecord,
 } from '../shared/records/serverConfig';
+import { createScreenLoads } from '../shared/screen/latestLoad';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 import { createStore } from '../shared/store/createStore';
 import { titleFromParams, titleFromRace } from './racecardTitle';
@@ -170,9 +171,9 @@ export function createRacecardController(
 
   let active = false;
   let focused = true;
-  // The current choice; answers of another generation are dropped.
-  let generation = 0;
-  let aborter = new AbortController();
+  const loads = createScreenLoads(() => deps.showNoConnectionAlert());
+  // The current choice: its loads and poll ticks share it, and a newer one drops their answers.
+  let choice = loads.begin();
   let running = 0;
   // The load of the current choice, until it ends; resumed on focus when a blur cut it short.
   let choiceLoad: LoadTarget | null = null;
@@ -186,9 +187,7 @@ export function createRacecardController(
   };
 
   const newGeneration = () => {
-    generation += 1;
-    aborter.abort();
-    aborter = new AbortController();
+    choice = loads.begin();
     running = 0;
     choiceLoad = null;
   };
@@ -214,9 +213,9 @@ export function createRacecardController(
   };
 
   async function loadRacecard(next: LoadTarget, isChoice: boolean): Promise<void> {
-    const gen = generation;
-    const current = () => gen === generation;
-    const options: RacingGetOptions = { signal: aborter.signal };
+    const load = choice;
+    const current = () => loads.isCurrent(load);
+    const options: RacingGetOptions = { signal: load.signal };
     const startedOnCard = store.get().selectedTab === CARD_TAB;
     const { raceId, localRaceDatetime, raceSwitch } = next;
     running += 1;
@@ -224,24 +223,24 @@ export function createRacecardController(
     deps.onLoadStart?.({ raceSwitch });
     set(raceSwitch ? { switching: true, record: null, liveStatus: '' } : { liveStatus: '' });
 
-    const fail = () => deps.showNoConnectionAlert();
     try {
-      const config = await deps.fetchServerConfig(options);
-      if (!current()) return;
-      if (!config.ok) return fail();
+      const config = await loads.step(load, deps.fetchServerConfig(options));
+      if (!config.ok) return;
       const urls = getQuorUrls(config.record);
       // The same pages keep the same object, so the rows' price buttons are not drawn again.
       const { loginUrl, registerUrl } = store.get().quorUrls;
       if (urls.loginUrl !== loginUrl || urls.registerUrl !== registerUrl) set({ quorUrls: urls });
 
-      const day = await deps.fetchRaces(getRaceDate(route.localRaceDatetime), options);
-      if (!current()) return;
-      if (!day.ok) return fail();
+      const day = await loads.step(
+        load,
+        deps.fetchRaces(getRaceDate(route.localRaceDatetime), options),
+      );
+      if (!day.ok) return;
       let status = 'Card';
       const races = day.record.races;
       if (races) {
         const race = races.find((r) => r.raceId === raceId);
-        if (!race) return fail();
+        if (!race) return void loads.fail(load);
         status = race.status;
         set({
           liveStatus: race.liveStatus,
@@ -249,9 +248,9 @@ export function createRacecardController(
         });
       }
 
-      const card = await deps.fetchRacecard(getRaceDate(localRaceDatetime), raceId, options);
-      if (!current()) return;
-      if (!card.ok) return fail();
+      const date = getRaceDate(localRaceDatetime);
+      const card = await loads.step(load, deps.fetchRacecard(date, raceId, options));
+      if (!card.ok) return;
       const record = card.record;
       if (record === null) return;
       const interval = pollIntervalMs(record.cvlCardPollTime);
