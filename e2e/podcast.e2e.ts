@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../src/shared/kit/pressGate';
 import {
   expect,
   fixedRaceDay,
+  installClock,
   openApp,
+  passTime,
   sampleRacing,
   skipStartFlow,
   standIn,
@@ -136,7 +139,11 @@ test('plays an episode, shows the header toggle, and jumps to a key marker', asy
 });
 
 test('switches the more episodes to an earlier day from the date menu', async ({ page }) => {
+  await installClock(page);
   await openPodcast(page);
+  // The bar's press is long past: a menu entry that lies where the "Arkwell" tab was pressed is
+  // no second tap of it.
+  await passTime(page, DOUBLE_TAP_MS + 1);
   await page.getByTestId('podcast-date-button').click();
   const menu = page.getByTestId('podcast-date-menu');
   await expect(menu.getByRole('menuitem').first()).toHaveText('Latest');

@@ -340,12 +340,14 @@ function ewTerms(r, runners, hcap) {
   return 'EW 1/5 1-2-3';
 }
 
-function formFigures(r, perfs) {
+/** Form figures by season, the last season after "-"; a two-year-old has run in this one only. */
+function formFigures(r, perfs, oneSeason) {
   const figs = perfs.map((p) =>
     /^\d+$/.test(p.finished) ? String(Math.min(Number(p.finished), 9)) : p.finished[0],
   );
+  const thisSeason = r.int(1, 3);
   const current = figs
-    .slice(0, Math.min(figs.length, r.int(1, 3)))
+    .slice(0, oneSeason ? figs.length : Math.min(figs.length, thisSeason))
     .reverse()
     .join('');
   const prev = figs.slice(current.length).reverse().join('');
@@ -455,6 +457,34 @@ function performances(r, horse, jumps, n) {
   return out;
 }
 
+// ---------------------------------------------------------------- what a race's conditions allow
+
+/** The top of a handicap's rating band ("0-100"): by class, higher over jumps. */
+const bandTop = (cls, jumps) => (jumps ? 80 : 50) + (7 - cls) * 10;
+
+/** A winner's prize by class, before a race's own share of the spread (pounds or euros). */
+// prettier-ignore
+const CLASS_PRIZE = { 1: 30000, 2: 16000, 3: 9000, 4: 6000, 5: 4200, 6: 3200 };
+
+/**
+ * A runner's age within the race's age condition ("3yo", "3yo+", "4yo+", "7yo+"), from the one
+ * draw an age takes: `draw` is in 3-7 on the flat and 4-11 over jumps.
+ */
+function ageWithin(ages, draw) {
+  if (ages === '3yo') return 3;
+  if (ages === '4yo+' && draw === 3) return 4;
+  if (ages === '7yo+') return 7 + ((draw - 4) % 6);
+  return draw;
+}
+
+/** How far apart a field's chances are: the softmax temperature of its strengths. */
+const FIELD_TEMPERATURE = { flat: 6, jumps: 7 };
+/**
+ * A handicap's weights bring its runners together: its chances are spread as if its strengths
+ * were this much closer, so its favourite is longer and its outsiders shorter.
+ */
+const HANDICAP_SPREAD = 0.3;
+
 /**
  * One race with its card. Returns the day-list record and the full card.
  * @param {Random} r
@@ -466,7 +496,8 @@ function buildRace(r, ctx) {
   const raceId = nextId('race');
   const eventId = nextId('event');
   const flatType = !jumps;
-  const cls = t.grade ? 1 : t.twoYo ? r.int(2, 5) : r.int(2, 6);
+  const drawnClass = t.grade ? 1 : t.twoYo ? r.int(2, 5) : r.int(2, 6);
+  const cls = ctx.cls ?? drawnClass;
   const furlongs = r.int(t.minF, t.maxF);
   const yards = r.chance(0.5) ? r.int(1, 10) * 10 + r.pick([0, 0, 5]) : 0;
   const going = meeting.going;
@@ -475,26 +506,35 @@ function buildRace(r, ctx) {
   const sponsor = r.pick(SPONSOR);
   const shortTitle =
     type === 'gradeHurdle' ? `${sponsor} Grade 2 ${t.name}` : `${sponsor} ${t.name}`;
-  const ages = t.twoYo
-    ? '2yo'
-    : jumps
-      ? type === 'bumper'
-        ? '4-6yo'
-        : '4yo+'
-      : r.pick(['3yo', '3yo+', '4yo+']);
-  const band = t.hcap === 'Y' ? `0-${50 + (7 - cls) * 10}, ` : '';
+  const ages =
+    ctx.ages ??
+    (t.twoYo
+      ? '2yo'
+      : jumps
+        ? type === 'bumper'
+          ? '4-6yo'
+          : '4yo+'
+        : r.pick(['3yo', '3yo+', '4yo+']));
+  const band = t.hcap === 'Y' ? `0-${bandTop(cls, jumps)}, ` : '';
   const title = `${shortTitle} (Class ${cls}) (${band}${ages})`;
+  // A class's prize, give or take a fifth; graded races pay more.
   const prize =
     (t.grade === 'Gp1'
       ? r.int(180, 400) * 1000
       : t.grade
         ? r.int(20, 60) * 1000
-        : r.int(3, 12) * 700 + (7 - cls) * 1500) +
+        : Math.round((CLASS_PRIZE[cls] * (0.8 + ((r.int(3, 12) - 3) / 9) * 0.4)) / 100) * 100) +
     r.pick([0, 0.5, 0.25]) * 100;
   const currency = meeting.country === 'GB' ? 'Pounds' : 'Euro';
 
   // Runners -----------------------------------------------------------------
-  const base = jumps ? 165 - cls * 12 : 130 - cls * 12;
+  // A handicap's runners are rated up to the top of its band; other races by class.
+  const handicap = t.hcap === 'Y';
+  const base = handicap
+    ? bandTop(cls, jumps) - (jumps ? 3 : 13)
+    : jumps
+      ? 165 - cls * 12
+      : 130 - cls * 12;
   const declared = fieldSize;
   /** @type {any[]} */
   const entries = [];
@@ -502,13 +542,14 @@ function buildRace(r, ctx) {
   for (let i = 0; i < declared + reserves; i++) {
     const reserve = i >= declared;
     const name = nameOf();
-    const age = t.twoYo
+    const drawnAge = t.twoYo
       ? 2
       : jumps
         ? type === 'bumper'
           ? r.int(4, 6)
           : r.int(4, 11)
         : r.int(3, 7);
+    const age = t.twoYo || type === 'bumper' ? drawnAge : ageWithin(ages, drawnAge);
     const ability = Math.max(
       jumps ? 50 : 1,
       Math.min(jumps ? 200 : 145, Math.round(base + r.normal() * 9)),
@@ -523,7 +564,9 @@ function buildRace(r, ctx) {
       computeDistance: halves(),
       computeJockey: halves(),
       computeTrainer: halves(),
-      computePotential: age <= 4 ? Math.abs(halves()) : halves() / 2,
+      // From the age as drawn, before the race's conditions placed it: the field's strengths,
+      // and with them the seeded stream of the rest of the day, stay as they were.
+      computePotential: drawnAge <= 4 ? Math.abs(halves()) : halves() / 2,
       computeFitness: halves(),
       computeEnthusiasm: halves(),
       computeSettle: halves(),
@@ -540,7 +583,9 @@ function buildRace(r, ctx) {
       jockey: r.pick(jockeys),
       silk: `//{appHost}/media/silks/silk-${r.int(1, 40)}.svg`,
     };
-    const perfs = performances(r, horse, jumps, perfCount);
+    // A two-year-old has had a few runs at most, all this season (the others drawn are dropped,
+    // so the rest of the seeded stream stays as it was).
+    const perfs = performances(r, horse, jumps, perfCount).slice(0, t.twoYo ? 3 : undefined);
     const sumFactors = Object.entries(factors).reduce(
       (s, [k, v]) =>
         k === 'computeForm' ||
@@ -564,17 +609,26 @@ function buildRace(r, ctx) {
 
   // Prices from the strengths: a softmax with an over-round.
   const live = entries.filter((e) => !e.reserve && !e.nonRunner);
-  const temp = jumps ? 7 : 6;
-  const weights = live.map((e) => Math.exp(e.strength / temp));
-  const total = weights.reduce((a, b) => a + b, 0);
+  const temp = jumps ? FIELD_TEMPERATURE.jumps : FIELD_TEMPERATURE.flat;
+  const chances = (spread) => {
+    const weights = live.map((e) => Math.exp((e.strength * spread) / temp));
+    const total = weights.reduce((a, b) => a + b, 0);
+    return weights.map((w) => w / total);
+  };
+  // The market prices the shaped chances. The race is run, and the field ordered in the market,
+  // by the plain ones: the same order but for runners whose prices round alike, and so the
+  // results and the seeded stream of the rest of the day stay as they were.
+  const priced = chances(handicap ? HANDICAP_SPREAD : 1);
+  const run = chances(1);
   live.forEach((e, k) => {
-    e.prob = weights[k] / total;
-    const fair = 1 / e.prob - 1;
+    e.prob = run[k];
+    e.marketOrder = ratioOf(nearestFraction((1 / run[k] - 1) / 1.15));
+    const fair = 1 / priced[k] - 1;
     e.price = nearestFraction(fair / 1.15);
     e.valuePrice = nearestFraction(fair * Math.exp(r.normal() * 0.25));
     e.noPrice = r.chance(0.04);
   });
-  const byPrice = live.slice().sort((a, b) => ratioOf(a.price) - ratioOf(b.price) || a.i - b.i);
+  const byPrice = live.slice().sort((a, b) => a.marketOrder - b.marketOrder || a.i - b.i);
   byPrice.forEach((e, k) => (e.priceRank = k));
   const byRating = live.slice().sort((a, b) => b.rating - a.rating || a.i - b.i);
   byRating.forEach((e, k) => (e.ratingRank = k));
@@ -629,7 +683,8 @@ function buildRace(r, ctx) {
     e.pos = k + 1;
   });
   // The favourite is the shortest price; runners tied on it are joint favourites.
-  const favourites = byPrice.filter((e) => ratioOf(e.price) === ratioOf(byPrice[0]?.price ?? ''));
+  const shortest = Math.min(...live.map((e) => ratioOf(e.price)));
+  const favourites = live.filter((e) => ratioOf(e.price) === shortest);
   const favMark = (e) => (!favourites.includes(e) ? '' : favourites.length > 1 ? 'JF' : 'F');
 
   // Markets -------------------------------------------------------------------
@@ -691,7 +746,7 @@ function buildRace(r, ctx) {
       reserveYN: e.reserve ? 'Y' : 'N',
       svgCVLSilk: h.silk,
       draw: flatType && meeting.country !== 'FR' && !e.reserve ? String(draws[e.i]) : '',
-      horseFormFiguresBySeason: e.perfs.length ? formFigures(r, e.perfs) : '',
+      horseFormFiguresBySeason: e.perfs.length ? formFigures(r, e.perfs, t.twoYo) : '',
       windOpText: r.chance(0.05) ? `W<sup>${r.pick([1, 1, 2])}</sup>` : '',
       tipping: tipList.slice(),
       trainerName: h.trainer,
@@ -709,7 +764,9 @@ function buildRace(r, ctx) {
         e.nonRunner || e.reserve
           ? 0
           : Math.max(1, 5 - Math.floor((e.ratingRank / Math.max(1, runnerCount)) * 5)),
-      quorvanehorseValueOdds: e.valuePrice && !r.chance(0.04) ? e.valuePrice : '-',
+      // Now and then the server has no value price; never for the race's value pick.
+      quorvanehorseValueOdds:
+        e.valuePrice && (!r.chance(0.04) || e === bestValue) ? e.valuePrice : '-',
       ...priceFields(e),
       filterJockeyInForm: f.computeJockey > 0 ? 'Y' : 'N',
       filterCourseDistanceWinner: r.chance(0.1) ? 'Y' : 'N',
@@ -727,9 +784,17 @@ function buildRace(r, ctx) {
       horseColour: r.pick(['b', 'br', 'ch', 'gr', 'bl', 'b/br']),
       horseSex: sex,
       horseAction: r.pick(['Fluent', 'Round', 'Scratchy', 'Good', 'Economical', 'Free-going']),
+      // A handicapper's mark, within the band of a handicap.
       OR:
         e.perfs.length >= 3
-          ? numOrText(r, Math.max(40, Math.round(f.computeForm - (jumps ? 15 : 5))), 0.5)
+          ? numOrText(
+              r,
+              Math.min(
+                handicap ? bandTop(cls, jumps) : Infinity,
+                Math.max(40, Math.round(f.computeForm - (jumps ? 15 : 5))),
+              ),
+              0.5,
+            )
           : '-',
       sire: horseName(r),
       sireBestRating: r.chance(0.3) ? '' : String(r.int(100, 128)),
@@ -837,8 +902,11 @@ function buildRace(r, ctx) {
 
   let horseValueQuorvane = {};
   if (!r.chance(0.12)) {
+    // No verdict for a runner without a price or without a value price on its card.
     const valueOf = (e) =>
-      e.noPrice ? 0 : Math.round(100 / (ratioOf(e.valuePrice) + 1) - 100 / decimalOf(e.price));
+      e.noPrice || e.record.quorvanehorseValueOdds === '-'
+        ? 0
+        : Math.round(100 / (ratioOf(e.valuePrice) + 1) - 100 / decimalOf(e.price));
     const valueHorses = entries
       .filter((e) => !e.reserve && (!e.nonRunner || r.chance(0.3)))
       .map((e) => {
@@ -1129,6 +1197,7 @@ function buildDay(day, full) {
         day,
         meeting,
         type: big ? 'hcapChase' : type,
+        ...(big ? { cls: 1, ages: '7yo+' } : {}),
         offMinutes: off,
         nameOf,
         trainers,
@@ -1212,6 +1281,36 @@ function buildDay(day, full) {
 
 // ---------------------------------------------------------------- extras (today's tools, podcasts)
 
+/**
+ * The market movers share one clock: every market of a day opens by 08:00 and the earliest race
+ * is off after 12:00, so all movers are drawn on the same four hours, each from its opening to
+ * its price now.
+ */
+const MOVER_HOURS = ['08:00', '09:00', '10:00', '11:00'];
+
+/** A price history taken at the movers' hours: its first and last prices and two between. */
+function moverHistory(history) {
+  const last = history.length - 1;
+  return MOVER_HOURS.map((_, k) => history[Math.round((k * last) / (MOVER_HOURS.length - 1))]);
+}
+
+// prettier-ignore
+const MARKER_PARTS = [
+  'Nap of the day', 'Big-race preview', 'Each-way angle', 'Trainer watch', 'Irish selections',
+  'Listener questions', 'Eyecatchers',
+];
+
+/** The parts an episode's key markers name, each once: a part drawn again takes the next free one. */
+function distinctParts(drawn) {
+  const taken = new Set();
+  return drawn.map((part) => {
+    let k = MARKER_PARTS.indexOf(part);
+    while (taken.has(k)) k = (k + 1) % MARKER_PARTS.length;
+    taken.add(k);
+    return MARKER_PARTS[k];
+  });
+}
+
 function buildExtras(days) {
   const r = makeRandom(SEED + 424242);
   const today = days.get(0);
@@ -1235,8 +1334,8 @@ function buildExtras(days) {
     localRaceDatetime: m.b.raceRecord.localRaceDatetime,
     openOdds: m.e.opening,
     outputColour: COLOURS[k % COLOURS.length],
-    historyHours: m.b.hours,
-    historyOddsValue: m.e.history,
+    historyHours: MOVER_HOURS,
+    historyOddsValue: moverHistory(m.e.history),
     ...pick3(m.e.record),
   });
   const backed = moves
@@ -1302,7 +1401,9 @@ function buildExtras(days) {
             ...pick3(e.record),
           })),
       };
-    });
+    })
+    // In form means running to form: the best runs-to-form first.
+    .sort((a, b) => Number(b.formIndex) - Number(a.formIndex));
 
   // Bet finder: every runner of today's races, with its filter marks.
   const yn = (p) => (r.chance(p) ? 'Y' : 'N');
@@ -1430,16 +1531,12 @@ function buildExtras(days) {
       const duration = PODCAST_SECONDS[media - 1];
       const markers = Array.from({ length: r.int(2, 6) }, (_, m) => ({
         markerSeconds: Math.round(((m + 1) * duration) / 7) + r.int(-3, 3),
-        description: r.pick([
-          'Nap of the day',
-          'Big-race preview',
-          'Each-way angle',
-          'Trainer watch',
-          'Irish selections',
-          'Listener questions',
-          'Eyecatchers',
-        ]),
+        description: r.pick(MARKER_PARTS),
       }));
+      const parts = distinctParts(markers.map((marker) => marker.description));
+      markers.forEach((marker, m) => {
+        marker.description = parts[m];
+      });
       const topic = r.pick(TOPICS);
       const description =
         `Arkwell and guests run through ${topic}, with selections from today's cards and the horses to note from the recent form. ` +

@@ -764,7 +764,10 @@ function buildPages(now, upgradeOverride, onboardingOverride) {
       seoConfiguration: seo('Bet Finder', 'Find the runners that match your own filters.'),
     }),
     page(706, 'Trainers In Form', 'trainers-in-form', {
-      seoConfiguration: seo('Trainers In Form', 'The yards with the best strike rate lately.'),
+      seoConfiguration: seo(
+        'Trainers In Form',
+        'The yards whose runners have been running to form lately.',
+      ),
     }),
     page(707, 'Arkwell Daily Podcast', 'arkwell-daily-podcast', {
       seoConfiguration: seo(
