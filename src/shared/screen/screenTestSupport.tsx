@@ -127,13 +127,26 @@ export function watchAlertsAndEvents() {
   return { alert: () => alert, events: () => events };
 }
 
+/** The CMS's version node: this build's version (`current`) or an older one everywhere. */
+export function rawVersionCheck(current: boolean) {
+  const version = current ? AppConfig.appVersion : '0.0.1';
+  return {
+    id: 'versions',
+    upgradeConfiguration: {
+      latestCvlAndroidProdVersion: version,
+      latestCvlAndroidTestVersion: version,
+      latestCvlAppleProdVersion: version,
+      latestCvlAppleTestVersion: version,
+    },
+  };
+}
+
 /**
  * A CMS page whose versions send this build to the upgrade screen (`current` false) or keep it
  * (`current` true), with a hero and a pop-up promotion placed on `screenName` for the whole of
  * June 2026, for a logged-out user.
  */
 export function pageWithVersionsAndPromotions(screenName: string, current: boolean) {
-  const version = current ? AppConfig.appVersion : '0.0.1';
   const placement = {
     placement: [screenName],
     publishAndExpiry: { publishDate: '2026-06-01 00:00:00', expiryDate: '2026-07-01 00:00:00' },
@@ -141,15 +154,7 @@ export function pageWithVersionsAndPromotions(screenName: string, current: boole
   return {
     data: {
       pages: { nodes: [] },
-      appVersionCheck: {
-        id: 'versions',
-        upgradeConfiguration: {
-          latestCvlAndroidProdVersion: version,
-          latestCvlAndroidTestVersion: version,
-          latestCvlAppleProdVersion: version,
-          latestCvlAppleTestVersion: version,
-        },
-      },
+      appVersionCheck: rawVersionCheck(current),
       promotions: {
         nodes: [
           rawPromotion('Hero offer', placement),

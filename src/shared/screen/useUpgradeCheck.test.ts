@@ -1,24 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { AppConfig } from '../../config/AppConfig';
 import { readAppVersionCheck } from '../cms/cmsPages';
 import type { WithAppVersionCheck } from './checkAppUpgrade';
+import { rawVersionCheck } from './screenTestSupport';
 import { useUpgradeCheck, type UpgradeCheckOptions } from './useUpgradeCheck';
 
-const answer = (current: boolean): WithAppVersionCheck => {
-  const version = current ? AppConfig.appVersion : '0.0.1';
-  return {
-    appVersionCheck: readAppVersionCheck({
-      id: 'versions',
-      upgradeConfiguration: {
-        latestCvlAndroidProdVersion: version,
-        latestCvlAndroidTestVersion: version,
-        latestCvlAppleProdVersion: version,
-        latestCvlAppleTestVersion: version,
-      },
-    }),
-  };
-};
+const answer = (current: boolean): WithAppVersionCheck => ({
+  appVersionCheck: readAppVersionCheck(rawVersionCheck(current)),
+});
 const OUT_OF_DATE = answer(false);
 const CURRENT = answer(true);
 const TIME = '2026-06-20T12:00:00Z';
