@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { AppColors } from '../../config/AppColors';
+import { axisValues } from '../../shared/charts/axisValuesTestSupport';
 import { trainersChartData } from './trainersChart';
 import { history, trainer, trainers } from './trainersTestSupport';
 
@@ -85,25 +86,6 @@ describe('trainersChartData', () => {
     };
     const labelsOf = (values: readonly number[]) =>
       yLabels(trainersChartData([trainer('t1', { historyRTF: [...values] })], []));
-    const nearlyEqual = fc
-      .tuple(
-        fc.double({ min: -1e6, max: 1e6, noNaN: true }),
-        fc.array(fc.integer({ min: -4, max: 4 }), { minLength: 1, maxLength: 6 }),
-      )
-      .map(([v, ulps]) => [v, ...ulps.map((u) => v + u * Number.EPSILON * Math.abs(v))]);
-    const anyValues = fc.array(fc.double({ noNaN: true, noDefaultInfinity: true }), {
-      minLength: 1,
-      maxLength: 8,
-    });
-    const hugeAndTiny = fc.array(
-      fc.oneof(
-        fc.double({ min: 1e300, max: 1.7e308, noNaN: true }),
-        fc.double({ min: -1e-300, max: 1e-300, noNaN: true }),
-        fc.constantFrom(0, Number.MIN_VALUE, Number.MAX_VALUE, -Number.MAX_VALUE),
-      ),
-      { minLength: 1, maxLength: 6 },
-    );
-    const values = fc.oneof(anyValues, nearlyEqual, hugeAndTiny);
 
     it('end for values that differ by rounding only, with at most seven labels', () => {
       const labels = labelsOf([0.3, 0.1 + 0.2, 0.3]);
@@ -113,7 +95,7 @@ describe('trainersChartData', () => {
 
     it('always end with one to seven labels, the highest value last', () => {
       fc.assert(
-        fc.property(values, (v) => {
+        fc.property(axisValues, (v) => {
           const labels = labelsOf(v);
           expect(labels.length).toBeGreaterThanOrEqual(1);
           expect(labels.length).toBeLessThanOrEqual(7);
@@ -125,7 +107,7 @@ describe('trainersChartData', () => {
 
     it('follow the rule as written wherever it ends by itself, cut to six levels under the top', () => {
       fc.assert(
-        fc.property(values, (v) => {
+        fc.property(axisValues, (v) => {
           const written = asWritten(v);
           fc.pre(written !== null);
           expect(labelsOf(v)).toEqual([...written!.slice(0, -1).slice(0, 6), written!.at(-1)]);

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { buildPriceHistorySeries, type PriceHistoryRecord } from './buildPriceHistorySeries';
+import { axisValues } from './axisValuesTestSupport';
 import { getClosestSpLabel } from './getClosestSpLabel';
 
 const hoursOf = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}h`);
@@ -200,29 +201,9 @@ describe('buildPriceHistorySeries price axis of any prices', () => {
     expect(labels.map((l) => l.diplayLabel)).toEqual(Array(labels.length).fill('30/100'));
   });
 
-  /** A price, and prices a few units of its last place away, as float sums come back. */
-  const nearlyEqual = fc
-    .tuple(
-      fc.double({ min: -1e6, max: 1e6, noNaN: true }),
-      fc.array(fc.integer({ min: -4, max: 4 }), { minLength: 1, maxLength: 6 }),
-    )
-    .map(([p, ulps]) => [p, ...ulps.map((u) => p + u * Number.EPSILON * Math.abs(p))]);
-  const anyPrices = fc.array(fc.double({ noNaN: true, noDefaultInfinity: true }), {
-    minLength: 1,
-    maxLength: 8,
-  });
-  const hugeAndTiny = fc.array(
-    fc.oneof(
-      fc.double({ min: 1e300, max: 1.7e308, noNaN: true }),
-      fc.double({ min: -1e-300, max: 1e-300, noNaN: true }),
-      fc.constantFrom(0, -0, Number.MIN_VALUE, Number.MAX_VALUE, -Number.MAX_VALUE),
-    ),
-    { minLength: 1, maxLength: 6 },
-  );
-
   it('always ends with one to seven labels in order, the shortest price last', () => {
     fc.assert(
-      fc.property(fc.oneof(anyPrices, nearlyEqual, hugeAndTiny), (values) => {
+      fc.property(axisValues, (values) => {
         const labels = axisOf(values);
         expect(labels.length).toBeGreaterThanOrEqual(1);
         expect(labels.length).toBeLessThanOrEqual(7);
@@ -235,7 +216,7 @@ describe('buildPriceHistorySeries price axis of any prices', () => {
 
   it('gives the rule as written wherever it ends by itself, cut to six levels above the shortest', () => {
     fc.assert(
-      fc.property(fc.oneof(anyPrices, nearlyEqual, hugeAndTiny), (values) => {
+      fc.property(axisValues, (values) => {
         const written = axisAsWritten(values);
         fc.pre(written !== null);
         const levels = written!.slice(0, -1);
