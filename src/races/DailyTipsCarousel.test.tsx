@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
 import { DailyTipsCarousel } from './DailyTipsCarousel';
@@ -28,7 +28,7 @@ const tipster = {
   },
 };
 
-function renderCarousel(postList: unknown[]) {
+function drawCarousel(postList: unknown[]) {
   const { homePage, posts } = readAllPostsAnswer({
     homePage: { id: 'home', postList: { orderPosts: 'Manually', postList } },
     posts: { nodes: [] },
@@ -44,9 +44,16 @@ function renderCarousel(postList: unknown[]) {
   return onTipsterSelect;
 }
 
+/** Draws the carousel and waits for its cards, which come in the frame after its first. */
+async function renderCarousel(postList: unknown[]) {
+  const onTipsterSelect = drawCarousel(postList);
+  await screen.findAllByRole('button');
+  return onTipsterSelect;
+}
+
 describe('DailyTipsCarousel', () => {
-  it('draws tipster cards with name and description, article cards with label and title', () => {
-    renderCarousel([tipster, article(1), article(2), article(3)]);
+  it('draws tipster cards with name and description, article cards with label and title', async () => {
+    await renderCarousel([tipster, article(1), article(2), article(3)]);
     expect(screen.getAllByRole('button')).toHaveLength(4);
     expect(screen.getByText('TESSALY')).toBeTruthy();
     expect(screen.getByText('Reads the market before anyone else.')).toBeTruthy();
@@ -55,15 +62,15 @@ describe('DailyTipsCarousel', () => {
     expect(title.props.numberOfLines).toBe(3);
   });
 
-  it('shows two columns for five manual entries, leaving out the fifth', () => {
-    renderCarousel([1, 2, 3, 4, 5].map(article));
+  it('shows two columns for five manual entries, leaving out the fifth', async () => {
+    await renderCarousel([1, 2, 3, 4, 5].map(article));
     expect(screen.getAllByRole('button')).toHaveLength(4);
     expect(screen.queryByText('How the going rides, part 5')).toBeNull();
     expect(screen.getByText('How the going rides, part 4')).toBeTruthy();
   });
 
-  it('reports the tapped card as the reduced item', () => {
-    const onTipsterSelect = renderCarousel([tipster, article(1)]);
+  it('reports the tapped card as the reduced item', async () => {
+    const onTipsterSelect = await renderCarousel([tipster, article(1)]);
     fireEvent.press(screen.getByText('TESSALY'));
     expect(onTipsterSelect).toHaveBeenLastCalledWith({
       title: 'Tessaly',
@@ -80,13 +87,32 @@ describe('DailyTipsCarousel', () => {
     );
   });
 
-  it('snaps to the start of a column every 270 points', () => {
-    renderCarousel([tipster, article(1)]);
+  it('snaps to the start of a column every 270 points', async () => {
+    await renderCarousel([tipster, article(1)]);
     expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
       horizontal: true,
       snapToInterval: 270,
       decelerationRate: 'fast',
     });
+  });
+
+  it('has its height from its first frame and its cards in the frame after', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    try {
+      drawCarousel([tipster, article(1), article(2), article(3)]);
+      const height = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style);
+      expect(height()).toEqual({ height: 163 });
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+      expect(screen.getAllByRole('button')).toHaveLength(4);
+      expect(height()).toEqual({ height: 163 });
+    } finally {
+      raf.mockRestore();
+    }
   });
 
   it('shows nothing without the home page', () => {

@@ -8,8 +8,9 @@ import {
   type DailyTipsItem,
   type DailyTipsSources,
 } from '../shared/races/dailyTipsItems';
+import { useAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
 import { columnSnapProps } from './carouselSnap';
-import { TipsterOrArticleCard } from './TipsterOrArticleCard';
+import { CARD_GAP, CARD_MAX_HEIGHT, TipsterOrArticleCard } from './TipsterOrArticleCard';
 
 export type DailyTipsCarouselProps = DailyTipsSources & {
   onTipsterSelect: (item: DailyTipsItem) => void;
@@ -17,7 +18,13 @@ export type DailyTipsCarouselProps = DailyTipsSources & {
 
 const COLUMN_INTERVAL = 270;
 
-// The races home's articles and tipsters, two cards to a column.
+/** A column's height: two cards at their tallest, one over the other. */
+const COLUMN_HEIGHT = 2 * CARD_MAX_HEIGHT + CARD_GAP;
+
+// The races home's articles and tipsters, two cards to a column. The carousel has its height
+// from its first frame and draws its cards in the frame after, in a render that gives way: the
+// cards' pictures and pressables take a while to draw, and the races home's requests for the
+// next race and the day's races must not wait for them, nor must the strips below move.
 export const DailyTipsCarousel = memo(function DailyTipsCarousel({
   articles,
   homePageConfig,
@@ -28,14 +35,16 @@ export const DailyTipsCarousel = memo(function DailyTipsCarousel({
     () => pairDailyTipsItems(buildDailyTipsItems({ articles, homePageConfig, tipsters })),
     [articles, homePageConfig, tipsters],
   );
+  const cardsReady = useAfterFirstPaint(true);
   if (!homePageConfig) return null;
   return (
     <ScrollView
+      style={columns.length > 0 ? styles.frame : null}
       horizontal
       showsHorizontalScrollIndicator={false}
       {...columnSnapProps(COLUMN_INTERVAL)}
     >
-      {columns.map(([upper, lower], index) => (
+      {(cardsReady ? columns : []).map(([upper, lower], index) => (
         // The gap trails its column, so snapping lands on the column's own start.
         <View key={`${index}-${upper.slug}-${lower.slug}`} style={styles.column}>
           <View>
@@ -58,6 +67,7 @@ export const DailyTipsCarousel = memo(function DailyTipsCarousel({
 });
 
 const styles = StyleSheet.create({
+  frame: { height: COLUMN_HEIGHT },
   column: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 1, height: 20, backgroundColor: AppColors.colorWhite },
 });

@@ -23,6 +23,19 @@ function cardFaces(item: DailyTipsItem) {
   return { picture: icon?.sourceUrl ?? '', heading: subjectLabel, text: item.title };
 }
 
+const PICTURE_SIZE = 70;
+const HEADING_LINE = 15;
+const TEXT_GAP = 4;
+const TEXT_LINE = 18;
+const TEXT_LINES = 3;
+/** The room under a column's upper card. */
+export const CARD_GAP = 17;
+/** The tallest a card can be: its picture, or its one heading line and its three text lines. */
+export const CARD_MAX_HEIGHT = Math.max(
+  PICTURE_SIZE,
+  HEADING_LINE + TEXT_GAP + TEXT_LINES * TEXT_LINE,
+);
+
 export function TipsterOrArticleCard({
   tipsterOrArticleItem,
   onTipsterSelect,
@@ -48,8 +61,10 @@ export function TipsterOrArticleCard({
         <View style={styles.picture} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.heading}>{heading.toUpperCase()}</Text>
-        <Text numberOfLines={3} style={styles.text}>
+        <Text numberOfLines={1} style={styles.heading}>
+          {heading.toUpperCase()}
+        </Text>
+        <Text numberOfLines={TEXT_LINES} style={styles.text}>
           {text}
         </Text>
       </View>
@@ -59,15 +74,25 @@ export function TipsterOrArticleCard({
 
 const styles = StyleSheet.create({
   card: { width: 250, flexDirection: 'row' },
-  upper: { marginBottom: 17 },
-  picture: { width: 70, height: 70, borderRadius: 10, backgroundColor: AppColors.colorGrey4 },
+  upper: { marginBottom: CARD_GAP },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 10,
+    backgroundColor: AppColors.colorGrey4,
+  },
   texts: { flex: 1, marginLeft: 10 },
-  heading: { fontFamily: AppFonts.gothamBold, fontSize: 12, color: AppColors.colorMain },
+  heading: {
+    fontFamily: AppFonts.gothamBold,
+    fontSize: 12,
+    lineHeight: HEADING_LINE,
+    color: AppColors.colorMain,
+  },
   text: {
-    marginTop: 4,
+    marginTop: TEXT_GAP,
     fontFamily: AppFonts.merriweatherLight,
     fontSize: 13,
-    lineHeight: 18,
+    lineHeight: TEXT_LINE,
     color: AppColors.colorMain,
   },
 });
