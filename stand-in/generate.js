@@ -485,24 +485,23 @@ const FIELD_TEMPERATURE = { flat: 6, jumps: 7 };
  */
 const HANDICAP_SPREAD = 0.3;
 
+// The steps of one race draw from the day's one seeded stream, in the order buildRace calls them:
+// a draw moved from one step to another changes every race after it.
+
 /**
- * One race with its card. Returns the day-list record and the full card.
+ * A race's conditions: its ids, class, distance, age condition, title and prize.
  * @param {Random} r
  */
-function buildRace(r, ctx) {
-  const { day, meeting, type, offMinutes, nameOf, trainers, jockeys, fieldSize, reserves } = ctx;
+function raceConditions(r, ctx) {
+  const { day, meeting, type, offMinutes } = ctx;
   const t = TYPES[type];
   const jumps = t.jumps;
   const raceId = nextId('race');
   const eventId = nextId('event');
-  const flatType = !jumps;
   const drawnClass = t.grade ? 1 : t.twoYo ? r.int(2, 5) : r.int(2, 6);
   const cls = ctx.cls ?? drawnClass;
   const furlongs = r.int(t.minF, t.maxF);
   const yards = r.chance(0.5) ? r.int(1, 10) * 10 + r.pick([0, 0, 5]) : 0;
-  const going = meeting.going;
-  const local = `{D${day}}T${clock(offMinutes)}`;
-  const utc = `{U${day}T${clock(offMinutes)}}`;
   const sponsor = r.pick(SPONSOR);
   const shortTitle =
     type === 'gradeHurdle' ? `${sponsor} Grade 2 ${t.name}` : `${sponsor} ${t.name}`;
@@ -515,8 +514,8 @@ function buildRace(r, ctx) {
           ? '4-6yo'
           : '4yo+'
         : r.pick(['3yo', '3yo+', '4yo+']));
-  const band = t.hcap === 'Y' ? `0-${bandTop(cls, jumps)}, ` : '';
-  const title = `${shortTitle} (Class ${cls}) (${band}${ages})`;
+  const handicap = t.hcap === 'Y';
+  const band = handicap ? `0-${bandTop(cls, jumps)}, ` : '';
   // A class's prize, give or take a fifth; graded races pay more.
   const prize =
     (t.grade === 'Gp1'
@@ -525,17 +524,42 @@ function buildRace(r, ctx) {
         ? r.int(20, 60) * 1000
         : Math.round((CLASS_PRIZE[cls] * (0.8 + ((r.int(3, 12) - 3) / 9) * 0.4)) / 100) * 100) +
     r.pick([0, 0.5, 0.25]) * 100;
-  const currency = meeting.country === 'GB' ? 'Pounds' : 'Euro';
+  return {
+    t,
+    jumps,
+    flatType: !jumps,
+    handicap,
+    raceId,
+    eventId,
+    cls,
+    furlongs,
+    yards,
+    local: `{D${day}}T${clock(offMinutes)}`,
+    utc: `{U${day}T${clock(offMinutes)}}`,
+    shortTitle,
+    ages,
+    title: `${shortTitle} (Class ${cls}) (${band}${ages})`,
+    prize,
+    currency: meeting.country === 'GB' ? 'Pounds' : 'Euro',
+  };
+}
 
-  // Runners -----------------------------------------------------------------
+// ---------------------------------------------------------------- one race: runners
+
+/**
+ * The declared runners, then the reserves: each horse with its factors, past runs and strength,
+ * and the stalls drawn for the declared ones.
+ * @param {Random} r
+ */
+function drawRunners(r, ctx, race) {
+  const { type, nameOf, trainers, jockeys, fieldSize: declared, reserves } = ctx;
+  const { t, jumps, flatType, handicap, cls, ages } = race;
   // A handicap's runners are rated up to the top of its band; other races by class.
-  const handicap = t.hcap === 'Y';
   const base = handicap
     ? bandTop(cls, jumps) - (jumps ? 3 : 13)
     : jumps
       ? 165 - cls * 12
       : 130 - cls * 12;
-  const declared = fieldSize;
   /** @type {any[]} */
   const entries = [];
   const draws = r.shuffle(Array.from({ length: declared }, (_, i) => i + 1));
@@ -606,10 +630,17 @@ function buildRace(r, ctx) {
       rating: ability + sumFactors,
     });
   }
+  return { entries, draws };
+}
 
-  // Prices from the strengths: a softmax with an over-round.
+/**
+ * Prices from the strengths: a softmax with an over-round. Gives each runner in the race its
+ * chance, price, value price and ranks; returns those runners, also by price and by rating.
+ * @param {Random} r
+ */
+function priceRunners(r, race, entries) {
   const live = entries.filter((e) => !e.reserve && !e.nonRunner);
-  const temp = jumps ? FIELD_TEMPERATURE.jumps : FIELD_TEMPERATURE.flat;
+  const temp = race.jumps ? FIELD_TEMPERATURE.jumps : FIELD_TEMPERATURE.flat;
   const chances = (spread) => {
     const weights = live.map((e) => Math.exp((e.strength * spread) / temp));
     const total = weights.reduce((a, b) => a + b, 0);
@@ -618,7 +649,7 @@ function buildRace(r, ctx) {
   // The market prices the shaped chances. The race is run, and the field ordered in the market,
   // by the plain ones: the same order but for runners whose prices round alike, and so the
   // results and the seeded stream of the rest of the day stay as they were.
-  const priced = chances(handicap ? HANDICAP_SPREAD : 1);
+  const priced = chances(race.handicap ? HANDICAP_SPREAD : 1);
   const run = chances(1);
   live.forEach((e, k) => {
     e.prob = run[k];
@@ -632,99 +663,24 @@ function buildRace(r, ctx) {
   byPrice.forEach((e, k) => (e.priceRank = k));
   const byRating = live.slice().sort((a, b) => b.rating - a.rating || a.i - b.i);
   byRating.forEach((e, k) => (e.ratingRank = k));
+  return { live, byPrice, byRating };
+}
 
-  // Tip sources --------------------------------------------------------------
-  const tipped = new Map();
-  const tip = (e, source) => {
-    if (!e) return;
-    if (!tipped.has(e)) tipped.set(e, []);
-    if (!tipped.get(e).includes(source)) tipped.get(e).push(source);
-  };
-  tip(byRating[0], 'Form');
-  tip(byPrice[0], 'Market');
-  const bestValue = live
-    .slice()
-    .sort(
-      (a, b) => ratioOf(a.valuePrice) / ratioOf(a.price) - ratioOf(b.valuePrice) / ratioOf(b.price),
-    )[0];
-  tip(bestValue, 'Value');
-  if (r.chance(0.6)) tip(r.pick(byPrice.slice(0, 4)), 'Arkwell');
-  if (r.chance(0.35)) tip(r.pick(byPrice.slice(0, 5)), 'Tessaly');
-  if (r.chance(0.35)) tip(r.pick(byPrice.slice(0, 5)), 'Trading Desk');
-  if (r.chance(0.25)) tip(r.pick(live), r.chance(0.5) ? 'Eyecatcher' : 'Eyecatchers');
-
-  // Newspaper tips: a handful of papers spread over the leading horses.
-  const papers = r.int(6, 12);
-  const paperCounts = new Map();
-  for (let k = 0; k < papers; k++) {
-    const e = byPrice[Math.min(byPrice.length - 1, Math.floor(Math.abs(r.normal()) * 1.6))];
-    if (e) paperCounts.set(e, (paperCounts.get(e) || 0) + 1);
-  }
-  const paperList = [...paperCounts.entries()].sort((a, b) => b[1] - a[1] || a[0].i - b[0].i);
-  const withTips = live.length > 0 && !(type === 'bumper' && r.chance(0.5));
-  if (withTips && paperList[0]) tip(paperList[0][0], r.pick(NEWSPAPERS));
-
-  // Results (kept aside; served once the race is over) ---------------------
-  const order = [];
-  const pool = live.slice();
-  while (pool.length) {
-    const w = pool.map((e) => e.prob);
-    const sum = w.reduce((a, b) => a + b, 0);
-    let x = r.next() * sum;
-    let k = 0;
-    while (k < pool.length - 1 && x > w[k]) x -= w[k++];
-    order.push(pool.splice(k, 1)[0]);
-  }
-  const fallers = jumps ? order.filter(() => r.chance(t.category === 'C' ? 0.07 : 0.03)) : [];
-  const finishers = order.filter((e) => !fallers.includes(e));
-  const placed = finishers.concat(fallers);
-  placed.forEach((e, k) => {
-    e.fell = fallers.includes(e);
-    e.pos = k + 1;
-  });
-  // The favourite is the shortest price; runners tied on it are joint favourites.
-  const shortest = Math.min(...live.map((e) => ratioOf(e.price)));
-  const favourites = live.filter((e) => ratioOf(e.price) === shortest);
-  const favMark = (e) => (!favourites.includes(e) ? '' : favourites.length > 1 ? 'JF' : 'F');
-
-  // Markets -------------------------------------------------------------------
-  const offHour = Math.floor(offMinutes / 60);
-  const hours = [];
-  for (let h = Math.min(8, offHour - 4); h < offHour; h++) hours.push(`${pad2(h)}:00`);
-  for (const e of live) {
-    const end = ratioOf(e.noPrice ? e.price : e.price);
-    const drift = r.chance(0.12) ? (r.chance(0.5) ? 2.2 : 0.45) : Math.exp(r.normal() * 0.15);
-    const start = end * drift;
-    e.history = hours.map((_, k) => {
-      const f = hours.length === 1 ? 1 : k / (hours.length - 1);
-      const v =
-        start *
-        Math.pow(end / start, f) *
-        (k === hours.length - 1 ? 1 : Math.exp(r.normal() * 0.05));
-      return round2(k === hours.length - 1 ? end : v);
-    });
-    e.opening = nearestFraction(e.history[0]);
-  }
-
-  const runnerCount = live.length;
-  const priceFields = (e) => {
-    const grey = e.reserve || e.nonRunner || e.noPrice;
-    const outcome = e.outcome || (e.outcome = nextId('outcome'));
-    return {
-      quorvaneEventId: eventId,
-      quorvaneOutcomeId: outcome,
-      quorvaneOdds: grey ? '' : e.price,
-      quorvaneOddsValue: grey ? 0 : decimalOf(e.price),
-      yellowOrGrey: grey ? 'Grey' : `{bookmaker}/betslip?eventId=${eventId}&outcomeId=${outcome}`,
-    };
-  };
-
-  const runners = entries.map((e) => {
+/**
+ * The card's runner rows in saddle-cloth order, each with its result fields kept aside.
+ * @param {Random} r
+ */
+function runnerRecords(r, { ctx, race, field, sources, favMark, priceFields }) {
+  const { day, meeting } = ctx;
+  const { t, jumps, flatType, handicap, cls } = race;
+  const { entries, draws } = field;
+  const runnerCount = field.live.length;
+  return entries.map((e) => {
     const h = e.horse;
     const f = e.factors;
     const sex = t.twoYo || h.age === 3 ? r.pick(['c', 'f', 'g']) : r.pick(['g', 'g', 'm', 'h']);
     const lastPerf = e.perfs[0];
-    const tipList = tipped.get(e) || [];
+    const tipList = sources.tipped.get(e) || [];
     const keyCount = r.next();
     const keyFactors =
       keyCount < 0.12
@@ -766,7 +722,7 @@ function buildRace(r, ctx) {
           : Math.max(1, 5 - Math.floor((e.ratingRank / Math.max(1, runnerCount)) * 5)),
       // Now and then the server has no value price; never for the race's value pick.
       quorvanehorseValueOdds:
-        e.valuePrice && (!r.chance(0.04) || e === bestValue) ? e.valuePrice : '-',
+        e.valuePrice && (!r.chance(0.04) || e === sources.bestValue) ? e.valuePrice : '-',
       ...priceFields(e),
       filterJockeyInForm: f.computeJockey > 0 ? 'Y' : 'N',
       filterCourseDistanceWinner: r.chance(0.1) ? 'Y' : 'N',
@@ -811,48 +767,60 @@ function buildRace(r, ctx) {
       keyFactors: day < 0 ? [] : keyFactors,
       performances: day < 0 ? [] : e.perfs,
     };
-    // Result fields, merged in once the race has been run.
-    if (e.nonRunner || e.reserve) {
-      rec._result = {
-        finalPosition: 'NR',
-        positionText: '',
-        beatenDistanceDesc: '',
-        startingPrice: '',
-        startingPriceValue: 0,
-        openingPrice: '',
-        perfRating: '',
-        analysis: '',
-      };
-    } else {
-      const won = e.pos === 1;
-      const fate = e.fell ? r.pick(['PU', 'F', 'UR']) : '';
-      rec._result = {
-        finalPosition: fate || String(e.pos),
-        positionText: fate || ordinal(e.pos),
-        beatenDistanceDesc: won || e.fell ? '' : r.pick(BEATEN),
-        startingPrice: spText(e.price) + favMark(e),
-        startingPriceValue: decimalOf(e.price),
-        openingPrice: spText(e.opening),
-        perfRating: e.fell ? '' : numOrText(r, Math.round(e.rating - e.pos * 1.5), 0.5),
-        analysis: won
-          ? `Travelled strongly, led two out and ran on well to win. ${h.horseName} is progressing.`
-          : e.fell
-            ? NON_FINISHER_NOTE[fate]
-            : r.pick([
-                'Chased the leaders, kept on without threatening.',
-                'Held up, never on terms.',
-                'Prominent, every chance, no extra final furlong.',
-                'Slowly away, made late headway.',
-              ]),
-      };
-    }
+    rec._result = runnerResult(r, e, favMark);
     if (e.nonRunner || e.reserve) {
       for (const k of Object.keys(f)) if (r.chance(0.5)) delete rec[k];
     }
     return rec;
   });
-  for (const e of entries) e.record = runners[e.i];
+}
 
+// ---------------------------------------------------------------- one race: tips
+
+/**
+ * Who tips whom: the form, market and value picks, the tipsters, and a handful of newspapers
+ * spread over the leading horses. Returns the sources of each tipped runner, the value pick
+ * and the papers' runners, most tipped first.
+ * @param {Random} r
+ */
+function drawTipSources(r, type, { live, byPrice, byRating }) {
+  const tipped = new Map();
+  const tip = (e, source) => {
+    if (!e) return;
+    if (!tipped.has(e)) tipped.set(e, []);
+    if (!tipped.get(e).includes(source)) tipped.get(e).push(source);
+  };
+  tip(byRating[0], 'Form');
+  tip(byPrice[0], 'Market');
+  const bestValue = live
+    .slice()
+    .sort(
+      (a, b) => ratioOf(a.valuePrice) / ratioOf(a.price) - ratioOf(b.valuePrice) / ratioOf(b.price),
+    )[0];
+  tip(bestValue, 'Value');
+  if (r.chance(0.6)) tip(r.pick(byPrice.slice(0, 4)), 'Arkwell');
+  if (r.chance(0.35)) tip(r.pick(byPrice.slice(0, 5)), 'Tessaly');
+  if (r.chance(0.35)) tip(r.pick(byPrice.slice(0, 5)), 'Trading Desk');
+  if (r.chance(0.25)) tip(r.pick(live), r.chance(0.5) ? 'Eyecatcher' : 'Eyecatchers');
+
+  const papers = r.int(6, 12);
+  const paperCounts = new Map();
+  for (let k = 0; k < papers; k++) {
+    const e = byPrice[Math.min(byPrice.length - 1, Math.floor(Math.abs(r.normal()) * 1.6))];
+    if (e) paperCounts.set(e, (paperCounts.get(e) || 0) + 1);
+  }
+  const paperList = [...paperCounts.entries()].sort((a, b) => b[1] - a[1] || a[0].i - b[0].i);
+  const withTips = live.length > 0 && !(type === 'bumper' && r.chance(0.5));
+  if (withTips && paperList[0]) tip(paperList[0][0], r.pick(NEWSPAPERS));
+  return { tipped, bestValue, paperList, withTips };
+}
+
+/**
+ * The race's tipped selections (newspapers as "Tipsters"), now and then with an untipped runner
+ * after them.
+ * @param {Random} r
+ */
+function tippedSelections(r, live, tipped, priceFields) {
   const silkOf = (e) => e.horse.silk;
   const selectionsNew = live
     .filter((e) => tipped.has(e))
@@ -871,8 +839,15 @@ function buildRace(r, ctx) {
       ...pick3(priceFields(e)),
     });
   }
+  return selectionsNew;
+}
 
-  const tips = withTips
+/**
+ * The newspapers' tips of the card, most tipped first (none where the papers left the race).
+ * @param {Random} r
+ */
+function newspaperTips(r, { withTips, paperList }, priceFields) {
+  return withTips
     ? paperList.map(([e, n], k) => ({
         horseName: e.horse.horseName,
         noOfTips: numOrText(r, n),
@@ -882,9 +857,135 @@ function buildRace(r, ctx) {
         ...priceFields(e),
       }))
     : [];
+}
 
-  const colourOf = new Map(byPrice.map((e, k) => [e, COLOURS[k % COLOURS.length]]));
-  const marketQuorvane = r.chance(0.08)
+// ---------------------------------------------------------------- one race: results
+
+/**
+ * The race as run (kept aside; served once the race is over): the finishing order drawn by the
+ * runners' chances, then the fallers over jumps; and the favourites' mark for the prices.
+ * @param {Random} r
+ */
+function runRace(r, race, live) {
+  const order = [];
+  const pool = live.slice();
+  while (pool.length) {
+    const w = pool.map((e) => e.prob);
+    const sum = w.reduce((a, b) => a + b, 0);
+    let x = r.next() * sum;
+    let k = 0;
+    while (k < pool.length - 1 && x > w[k]) x -= w[k++];
+    order.push(pool.splice(k, 1)[0]);
+  }
+  const fallers = race.jumps
+    ? order.filter(() => r.chance(race.t.category === 'C' ? 0.07 : 0.03))
+    : [];
+  const finishers = order.filter((e) => !fallers.includes(e));
+  const placed = finishers.concat(fallers);
+  placed.forEach((e, k) => {
+    e.fell = fallers.includes(e);
+    e.pos = k + 1;
+  });
+  // The favourite is the shortest price; runners tied on it are joint favourites.
+  const shortest = Math.min(...live.map((e) => ratioOf(e.price)));
+  const favourites = live.filter((e) => ratioOf(e.price) === shortest);
+  const favMark = (e) => (!favourites.includes(e) ? '' : favourites.length > 1 ? 'JF' : 'F');
+  return { finishers, favMark };
+}
+
+/**
+ * A runner's result fields, merged into its card row once the race has been run.
+ * @param {Random} r
+ */
+function runnerResult(r, e, favMark) {
+  if (e.nonRunner || e.reserve) {
+    return {
+      finalPosition: 'NR',
+      positionText: '',
+      beatenDistanceDesc: '',
+      startingPrice: '',
+      startingPriceValue: 0,
+      openingPrice: '',
+      perfRating: '',
+      analysis: '',
+    };
+  }
+  const won = e.pos === 1;
+  const fate = e.fell ? r.pick(['PU', 'F', 'UR']) : '';
+  return {
+    finalPosition: fate || String(e.pos),
+    positionText: fate || ordinal(e.pos),
+    beatenDistanceDesc: won || e.fell ? '' : r.pick(BEATEN),
+    startingPrice: spText(e.price) + favMark(e),
+    startingPriceValue: decimalOf(e.price),
+    openingPrice: spText(e.opening),
+    perfRating: e.fell ? '' : numOrText(r, Math.round(e.rating - e.pos * 1.5), 0.5),
+    analysis: won
+      ? `Travelled strongly, led two out and ran on well to win. ${e.horse.horseName} is progressing.`
+      : e.fell
+        ? NON_FINISHER_NOTE[fate]
+        : r.pick([
+            'Chased the leaders, kept on without threatening.',
+            'Held up, never on terms.',
+            'Prominent, every chance, no extra final furlong.',
+            'Slowly away, made late headway.',
+          ]),
+  };
+}
+
+// ---------------------------------------------------------------- one race: markets
+
+/**
+ * Each runner's price history on the hours before the off, from its opening price to its price
+ * now. Returns the hours.
+ * @param {Random} r
+ */
+function priceHistories(r, offMinutes, live) {
+  const offHour = Math.floor(offMinutes / 60);
+  const hours = [];
+  for (let h = Math.min(8, offHour - 4); h < offHour; h++) hours.push(`${pad2(h)}:00`);
+  for (const e of live) {
+    const end = ratioOf(e.noPrice ? e.price : e.price);
+    const drift = r.chance(0.12) ? (r.chance(0.5) ? 2.2 : 0.45) : Math.exp(r.normal() * 0.15);
+    const start = end * drift;
+    e.history = hours.map((_, k) => {
+      const f = hours.length === 1 ? 1 : k / (hours.length - 1);
+      const v =
+        start *
+        Math.pow(end / start, f) *
+        (k === hours.length - 1 ? 1 : Math.exp(r.normal() * 0.05));
+      return round2(k === hours.length - 1 ? end : v);
+    });
+    e.opening = nearestFraction(e.history[0]);
+  }
+  return hours;
+}
+
+/**
+ * The bookmaker's price fields of a runner, for each record that shows its price. A runner's
+ * outcome id is taken the first time, so the ids follow the card's order.
+ */
+function priceFieldsOf(eventId) {
+  return (e) => {
+    const grey = e.reserve || e.nonRunner || e.noPrice;
+    const outcome = e.outcome || (e.outcome = nextId('outcome'));
+    return {
+      quorvaneEventId: eventId,
+      quorvaneOutcomeId: outcome,
+      quorvaneOdds: grey ? '' : e.price,
+      quorvaneOddsValue: grey ? 0 : decimalOf(e.price),
+      yellowOrGrey: grey ? 'Grey' : `{bookmaker}/betslip?eventId=${eventId}&outcomeId=${outcome}`,
+    };
+  };
+}
+
+/**
+ * The market record: the priced runners in a shuffled order with their histories (now and then
+ * none at all).
+ * @param {Random} r
+ */
+function marketRecord(r, { live, tipped, hours, colourOf, priceFields }) {
+  return r.chance(0.08)
     ? {}
     : {
         horses: r.shuffle(live.filter((e) => !e.noPrice)).map((e) => ({
@@ -899,84 +1000,102 @@ function buildRace(r, ctx) {
           ...priceFields(e),
         })),
       };
+}
 
-  let horseValueQuorvane = {};
-  if (!r.chance(0.12)) {
-    // No verdict for a runner without a price or without a value price on its card.
-    const valueOf = (e) =>
-      e.noPrice || e.record.quorvanehorseValueOdds === '-'
-        ? 0
-        : Math.round(100 / (ratioOf(e.valuePrice) + 1) - 100 / decimalOf(e.price));
-    const valueHorses = entries
-      .filter((e) => !e.reserve && (!e.nonRunner || r.chance(0.3)))
-      .map((e) => {
-        const v = e.nonRunner ? 0 : valueOf(e);
-        const price = priceFields(e);
-        return {
-          horseId: e.horse.horseId,
-          horseName: e.horse.horseName,
-          outputColour: colourOf.get(e) || '#9AA6A3',
-          valueSelection: e === bestValue ? 'Y' : 'N',
-          valueSummary: e.nonRunner
-            ? 'Non-runner'
-            : v === 0
-              ? ''
-              : `${Math.abs(v)}% ${v > 0 ? 'overpriced' : 'underpriced'}`,
-          value: v,
-          recommendedHorse: !e.nonRunner && e.priceRank < 5 ? 'Y' : 'N',
-          ...price,
-          quorvaneOddsValue: price.quorvaneOdds ? price.quorvaneOddsValue : '-',
-        };
-      });
-    const values = valueHorses.map((h) => h.value);
-    horseValueQuorvane = {
-      scaleMin: Math.min(-5, Math.floor(Math.min(...values) / 5) * 5),
-      scaleMax: Math.max(5, Math.ceil(Math.max(...values) / 5) * 5),
-      horses: valueHorses,
-    };
-  }
+/**
+ * The value record: each runner's verdict, its value price against its price, on a scale in
+ * steps of five (now and then none at all).
+ * @param {Random} r
+ */
+function valueRecord(r, { entries, bestValue, colourOf, priceFields }) {
+  if (r.chance(0.12)) return {};
+  // No verdict for a runner without a price or without a value price on its card.
+  const valueOf = (e) =>
+    e.noPrice || e.record.quorvanehorseValueOdds === '-'
+      ? 0
+      : Math.round(100 / (ratioOf(e.valuePrice) + 1) - 100 / decimalOf(e.price));
+  const valueHorses = entries
+    .filter((e) => !e.reserve && (!e.nonRunner || r.chance(0.3)))
+    .map((e) => {
+      const v = e.nonRunner ? 0 : valueOf(e);
+      const price = priceFields(e);
+      return {
+        horseId: e.horse.horseId,
+        horseName: e.horse.horseName,
+        outputColour: colourOf.get(e) || '#9AA6A3',
+        valueSelection: e === bestValue ? 'Y' : 'N',
+        valueSummary: e.nonRunner
+          ? 'Non-runner'
+          : v === 0
+            ? ''
+            : `${Math.abs(v)}% ${v > 0 ? 'overpriced' : 'underpriced'}`,
+        value: v,
+        recommendedHorse: !e.nonRunner && e.priceRank < 5 ? 'Y' : 'N',
+        ...price,
+        quorvaneOddsValue: price.quorvaneOdds ? price.quorvaneOddsValue : '-',
+      };
+    });
+  const values = valueHorses.map((h) => h.value);
+  return {
+    scaleMin: Math.min(-5, Math.floor(Math.min(...values) / 5) * 5),
+    scaleMax: Math.max(5, Math.ceil(Math.max(...values) / 5) * 5),
+    horses: valueHorses,
+  };
+}
 
+/**
+ * The form visualiser's record: its headings and the declared runners (now and then not
+ * available, or nothing at all).
+ * @param {Random} r
+ */
+function formVisualiserRecord(r, entries, jumps) {
   const vis = r.next();
-  const formVisualiser =
-    vis < 0.05
-      ? {}
-      : vis < 0.12
-        ? { availableYN: 'N' }
-        : {
-            availableYN: 'Y',
-            lbsPerLength:
-              vis < 0.16
-                ? '-'
-                : numOrText(r, jumps ? r.pick([1, 1.25, 1.5]) : r.pick([2, 2.5, 3]), 0.4),
-            formFactorShortHeadings: [
-              'ABL',
-              'FRM',
-              'POT',
-              'DST',
-              'GNG',
-              'FIT',
-              jumps ? 'JMP' : 'DRW',
-              'ENT',
-              'SET',
-              'JKY',
-              'TNR',
-              'MKT',
-            ],
-            horses: entries
-              .filter((e) => !e.reserve)
-              .map((e) => ({
-                horseId: e.horse.horseId,
-                horseName: e.horse.horseName,
-                horseAkaName: e.horse.horseName
-                  .replace(/[^A-Za-z]/g, '')
-                  .slice(0, 3)
-                  .toUpperCase(),
-                recommendedHorse: !e.nonRunner && e.ratingRank < 5 ? 'Y' : 'N',
-                svgHorseImage: e.horse.silk,
-              })),
-          };
+  return vis < 0.05
+    ? {}
+    : vis < 0.12
+      ? { availableYN: 'N' }
+      : {
+          availableYN: 'Y',
+          lbsPerLength:
+            vis < 0.16
+              ? '-'
+              : numOrText(r, jumps ? r.pick([1, 1.25, 1.5]) : r.pick([2, 2.5, 3]), 0.4),
+          formFactorShortHeadings: [
+            'ABL',
+            'FRM',
+            'POT',
+            'DST',
+            'GNG',
+            'FIT',
+            jumps ? 'JMP' : 'DRW',
+            'ENT',
+            'SET',
+            'JKY',
+            'TNR',
+            'MKT',
+          ],
+          horses: entries
+            .filter((e) => !e.reserve)
+            .map((e) => ({
+              horseId: e.horse.horseId,
+              horseName: e.horse.horseName,
+              horseAkaName: e.horse.horseName
+                .replace(/[^A-Za-z]/g, '')
+                .slice(0, 3)
+                .toUpperCase(),
+              recommendedHorse: !e.nonRunner && e.ratingRank < 5 ? 'Y' : 'N',
+              svgHorseImage: e.horse.silk,
+            })),
+        };
+}
 
-  // Replays and live pictures ------------------------------------------------
+// ---------------------------------------------------------------- one race: replays
+
+/**
+ * The race's replay (kept aside until it has been run) and where its live pictures are found.
+ * @param {Random} r
+ */
+function replayAndLive(r, raceId, meeting) {
   const replayKind = r.next();
   const videoRaceId = nextId('video');
   const replay =
@@ -1002,8 +1121,38 @@ function buildRace(r, ctx) {
       : meeting.country === 'GB' && liveKind < 0.8
         ? { source: 'ATR', wabUrl: `{video}/live/${raceId}/` }
         : { source: 'WAB', wabUrl: `{video}/live-player/${raceId}?udid=[UDID]&width=[WIDTH]` };
+  return { replay, liveStream };
+}
 
-  const runMinutes = Math.max(2, Math.round(furlongs * (jumps ? 0.45 : 0.22)));
+// ---------------------------------------------------------------- one race
+
+/**
+ * One race with its card. Returns the day-list record and the full card.
+ * @param {Random} r
+ */
+function buildRace(r, ctx) {
+  const { meeting, offMinutes } = ctx;
+  const race = raceConditions(r, ctx);
+  const { t, jumps, raceId, eventId } = race;
+  const { entries, draws } = drawRunners(r, ctx, race);
+  const field = { entries, draws, ...priceRunners(r, race, entries) };
+  const { live, byPrice, byRating } = field;
+  const sources = drawTipSources(r, ctx.type, field);
+  const { tipped, bestValue } = sources;
+  const { finishers, favMark } = runRace(r, race, live);
+  const hours = priceHistories(r, offMinutes, live);
+  const priceFields = priceFieldsOf(eventId);
+  const runners = runnerRecords(r, { ctx, race, field, sources, favMark, priceFields });
+  for (const e of entries) e.record = runners[e.i];
+  const selectionsNew = tippedSelections(r, live, tipped, priceFields);
+  const tips = newspaperTips(r, sources, priceFields);
+  const colourOf = new Map(byPrice.map((e, k) => [e, COLOURS[k % COLOURS.length]]));
+  const marketQuorvane = marketRecord(r, { live, tipped, hours, colourOf, priceFields });
+  const horseValueQuorvane = valueRecord(r, { entries, bestValue, colourOf, priceFields });
+  const formVisualiser = formVisualiserRecord(r, entries, jumps);
+  const { replay, liveStream } = replayAndLive(r, raceId, meeting);
+
+  const runnerCount = live.length;
   const raceRecord = {
     raceId,
     status: '',
@@ -1011,17 +1160,17 @@ function buildRace(r, ctx) {
     course: meeting.course,
     courseCountry: meeting.country,
     meetingCategory: meeting.category,
-    localRaceDatetime: local,
-    utcRaceDatetime: utc,
-    title,
-    shortTitle,
-    trueDistanceMFY: mfy(furlongs, yards),
-    distanceRounded: rounded(furlongs, yards),
-    going: going[0],
-    quality: String(cls),
+    localRaceDatetime: race.local,
+    utcRaceDatetime: race.utc,
+    title: race.title,
+    shortTitle: race.shortTitle,
+    trueDistanceMFY: mfy(race.furlongs, race.yards),
+    distanceRounded: rounded(race.furlongs, race.yards),
+    going: meeting.going[0],
+    quality: String(race.cls),
     noOfRunners: runnerCount,
-    winnersCurrency: currency,
-    winnersPrizeMoney: prize.toFixed(2),
+    winnersCurrency: race.currency,
+    winnersPrizeMoney: race.prize.toFixed(2),
     resultData: [],
     videoSource: '',
     videoRaceId: '',
@@ -1029,7 +1178,7 @@ function buildRace(r, ctx) {
     videoRaceStartSecond: '',
     selectionsNew,
     _off: clock(offMinutes),
-    _runMinutes: runMinutes,
+    _runMinutes: Math.max(2, Math.round(race.furlongs * (jumps ? 0.45 : 0.22))),
     _result: {
       resultData: finishers.slice(0, runnerCount >= 8 ? 4 : 3).map((e) => ({
         pos: ordinal(e.pos),
@@ -1043,8 +1192,8 @@ function buildRace(r, ctx) {
   const racecard = {
     raceId,
     course: meeting.course,
-    localRaceDatetime: local,
-    utcRaceDatetime: utc,
+    localRaceDatetime: race.local,
+    utcRaceDatetime: race.utc,
     raceStatus: '',
     racePrediction: byRating[0]
       ? `${byRating[0].horse.horseName} is the pick of the ratings${byRating[1] ? `, with ${byRating[1].horse.horseName} the main danger` : ''}.`
@@ -1067,11 +1216,21 @@ function buildRace(r, ctx) {
     liveStream,
     cvlVideoFormGuideUrl: r.chance(0.4) ? `{app}/media/replay-${r.int(1, 3)}.mp4` : '',
     paceChartUrl: r.chance(0.5) ? '{app}/media/pace-chart.png' : '',
-    drawChartUrl: flatType && r.chance(0.6) ? '{app}/media/draw-chart.png' : '',
+    drawChartUrl: race.flatType && r.chance(0.6) ? '{app}/media/draw-chart.png' : '',
   };
   if (racecard.quorvaneEwTerms === undefined) delete racecard.quorvaneEwTerms;
   if (r.chance(0.3)) racecard.cvl100Adjustment = r.pick([-3, -2, -1, 1, 2, 4]);
-  return { raceRecord, racecard, entries, live, eventId, hours, colourOf, tipped, prize };
+  return {
+    raceRecord,
+    racecard,
+    entries,
+    live,
+    eventId,
+    hours,
+    colourOf,
+    tipped,
+    prize: race.prize,
+  };
 }
 
 /** A trainer's RTF% of the day. The discarded draw keeps the rest of the seeded stream as it was. */
