@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { articleLinkAction } from '../features/articles/articleLinks';
 import { liveLookupAddress } from '../racecard/fetchLiveStream';
-import { buildLivePageAddress } from '../racecard/racecardVideo';
+import { buildLivePageAddress } from '../racecard/racecardVideoModel';
 import { isBetLink } from '../shared/bookmaker/betLink';
 import { oddsButtonState } from '../shared/bookmaker/oddsButtonModel';
 import { openBetLink } from '../shared/bookmaker/openBetLink';

@@ -34,7 +34,7 @@ import { RacecardAnalysisTab, type AnalysisTabName } from './RacecardAnalysisTab
 import { RacecardCardTab } from './RacecardCardTab';
 import { RacecardHeader } from './RacecardHeader';
 import { CARD_TAB, RACECARD_TABS } from './racecardController';
-import { videoButtonKind } from './racecardVideo';
+import { videoButtonKind } from './racecardVideoModel';
 import { RacecardVideoArea, RacecardVideoButton, useRacecardWithVideo } from './RacecardVideo';
 import { sameCallerParams, shownRaceToNote } from './shownRace';
 import { LoadingSpinner } from '../shared/kit/LoadingSpinner';

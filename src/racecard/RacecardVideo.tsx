@@ -18,13 +18,12 @@ import { WebFrame } from '../shared/platform/WebFrame';
 import type { RacecardRecord } from '../shared/records/racecard';
 import { ReplayIcon } from '../shared/video/ReplayIcon';
 import { VideoPlayer } from '../shared/video/VideoPlayer';
+import { createRacecardWithVideo, type RacecardVideoController } from './racecardVideo';
 import {
-  createRacecardWithVideo,
   videoButtonModel,
-  type RacecardVideoController,
   type RacecardVideoState,
   type VideoButtonFace,
-} from './racecardVideo';
+} from './racecardVideoModel';
 import { RacecardVideoSizes as S } from './racecardVideoSizes';
 
 /**

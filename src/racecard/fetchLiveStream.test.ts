@@ -1,7 +1,8 @@
 import { fakeFetch } from '../shared/bookmaker/testSupport';
-import { fetchLiveStream } from './fetchLiveStream';
+import { fetchLiveStream, liveLookupAddress } from './fetchLiveStream';
 
 const SERVICE = 'https://wab.test/atr/v/';
+const LIVE_LOOKUP = 'https://wab.test/live/R1/';
 
 describe('fetchLiveStream', () => {
   it.each([
@@ -17,5 +18,17 @@ describe('fetchLiveStream', () => {
     });
     expect(answer).toEqual({ ok: true, record: expect.objectContaining({ streamUrl: 's.m3u8' }) });
     expect(calls).toEqual([{ url: `${wabUrl}dev%201`, headers }]);
+  });
+});
+
+describe('liveLookupAddress', () => {
+  it.each([
+    [LIVE_LOOKUP, 'dev 1', 'https://wab.test/live/R1/dev%201'],
+    [LIVE_LOOKUP, '../x?y', 'https://wab.test/live/R1/..%2Fx%3Fy'],
+    ['ftp://wab.test/live/', 'dev-1', null],
+    ['', 'dev-1', null],
+    [LIVE_LOOKUP, '', null],
+  ])('live lookup of %j for %j', (prefix, device, address) => {
+    expect(liveLookupAddress(prefix, device)).toBe(address);
   });
 });
