@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -19,17 +11,17 @@ import { Text } from '../shared/kit/Text';
 import { isRacecardRecord, type RaceRecordSlot } from '../shared/records/racecard';
 import type { RunnerRecord } from '../shared/records/runner';
 import type { QuorUrls } from '../shared/records/serverConfig';
-import { ComputeFactorRow, type HandleNumberPicker } from '../shared/runner/ComputeFactorRow';
+import type { HandleNumberPicker } from '../shared/runner/ComputeFactorRow';
 import { LabelBadge } from '../shared/runner/LabelBadge';
 import { RunnerDetailPanel } from '../shared/runner/RunnerDetailPanel';
-import { RunnerFormTable } from '../shared/runner/RunnerFormTable';
-import { RunnerRow } from '../shared/runner/RunnerRow';
+import { sideMargins } from './cardSideMargins';
 import type { CardSettingsValue } from './cardSettings';
 import { CardSettingsSizes as S } from './cardSettingsSizes';
 import { useCardTabRunnerList } from './CardTabRunnerListState';
 import { CardTabSettingsDialog } from './CardTabSettingsDialog';
 import { CardSettingsIcon } from './CardTabSettingsDialogIcons';
 import { fullFormRows, type ComputeDataFromVisualiser } from './fullFormRows';
+import { RunnerAccordion, type RunnerAccordionProps } from './RunnerAccordion';
 
 export type CardTabRunnerListProps = {
   /** The race; an empty list while the racecard reloads; nothing before the first load. */
@@ -54,12 +46,6 @@ export function columnBadgeLabel(cardSetting: CardSettingsValue): string {
   if (cardSetting === 'TrueOdds') return 'value price';
   return 'star rating';
 }
-
-// One style object per margin, so rows see the same one on every draw.
-const phoneMargins = { marginHorizontal: S.sideMarginPhone };
-const wideMargins = { marginHorizontal: S.sideMarginWide };
-const sideMargins = (windowWidth: number) =>
-  windowWidth < Breakpoints.medium ? phoneMargins : wideMargins;
 
 // The body of the racecard's Card tab: the runners in the chosen order, narrowed by the filters,
 // under the settings bar and above the analyst's prediction.
@@ -228,101 +214,6 @@ function RunnerRows({ runners, margin, ...shared }: RunnerRowsProps) {
   });
   return <>{items}</>;
 }
-
-export type RunnerAccordionProps = {
-  runnerItem: RunnerRecord;
-  highestRating: number | null;
-  /** The row is open (its details show under it). */
-  open?: boolean;
-  /** A press on the row; the list decides what opens. */
-  onToggle?: (horseId: string) => void;
-  cardSettingsValue: string;
-  /** The race's stored analysis text; null when none is stored. */
-  currentSavedCompute: string | null;
-  commentsStatus: boolean;
-  oddsSettingsValue: string;
-  upgradeConfig?: UpgradeVersions | null;
-  quorUrls: QuorUrls;
-  /** Full form: always open, not pressable, with the factor row and the past form under it. */
-  calledForFullForm?: boolean;
-  majorCategory?: string;
-  /** The runner's place in the Form tab's list. */
-  arrayIndex?: number;
-  handleNumberPicker?: HandleNumberPicker;
-};
-
-/** One runner of the card: its row, which a press opens and closes. */
-export const RunnerAccordion = memo(function RunnerAccordion({
-  runnerItem,
-  highestRating,
-  open = false,
-  onToggle,
-  cardSettingsValue,
-  currentSavedCompute,
-  commentsStatus,
-  oddsSettingsValue,
-  upgradeConfig,
-  quorUrls,
-  calledForFullForm = false,
-  majorCategory = '',
-  arrayIndex = 0,
-  handleNumberPicker,
-}: RunnerAccordionProps) {
-  const { width } = useWindowDimensions();
-  const { horseId } = runnerItem;
-  const press = useCallback(() => onToggle?.(horseId), [onToggle, horseId]);
-  if (calledForFullForm) {
-    return (
-      <View style={sideMargins(width)} testID={`full-form-runner-${horseId}`}>
-        <RunnerRow
-          runnerItem={runnerItem}
-          highestRating={highestRating}
-          parentToggle
-          cardSettingsValue={cardSettingsValue}
-          currentSavedCompute={currentSavedCompute}
-          oddsSettingsValue={oddsSettingsValue}
-          commentsStatus={false}
-          calledForFullForm
-          upgradeConfig={upgradeConfig}
-          quorUrls={quorUrls}
-        />
-        <ComputeFactorRow
-          runnerItem={runnerItem}
-          currentSavedCompute={currentSavedCompute}
-          majorCategory={majorCategory}
-          arrayIndex={arrayIndex}
-          handleNumberPicker={handleNumberPicker}
-        />
-        <RunnerFormTable runnerItem={runnerItem} />
-      </View>
-    );
-  }
-  return (
-    <View style={sideMargins(width)}>
-      {/* The whole row opens under a finger; the keyboard and a screen reader use the row's
-          chevron, so the price button is not inside another button. */}
-      <DimOnPressButton
-        testID={`runner-row-${horseId}`}
-        accessible={false}
-        activeOpacity={0.5}
-        onPress={press}
-      >
-        <RunnerRow
-          runnerItem={runnerItem}
-          highestRating={highestRating}
-          parentToggle={open}
-          onToggle={press}
-          cardSettingsValue={cardSettingsValue}
-          currentSavedCompute={currentSavedCompute}
-          oddsSettingsValue={oddsSettingsValue}
-          commentsStatus={commentsStatus}
-          upgradeConfig={upgradeConfig}
-          quorUrls={quorUrls}
-        />
-      </DimOnPressButton>
-    </View>
-  );
-});
 
 const styles = StyleSheet.create({
   bar: {
