@@ -1,4 +1,4 @@
-import { Children, Fragment, isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChevronIcon } from '../../assets/images/Other-icons/ChevronIcon';
@@ -19,18 +19,17 @@ export type ScrollHintStripProps = {
 export function ScrollHintStrip({ heading, children }: ScrollHintStripProps) {
   const { width } = useWindowDimensions();
   const { hintVisible, scrollProps } = useScrollHint();
-  const chips = Children.toArray(children);
   return (
     <View style={[styles.frame, isWideWindow(width) && styles.frameWide]}>
       {heading}
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollProps}>
-          {chips.map((chip, index) => (
-            <Fragment key={isValidElement(chip) && chip.key !== null ? chip.key : index}>
-              {index > 0 && <View style={styles.gap} />}
-              {chip}
-            </Fragment>
-          ))}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          {...scrollProps}
+        >
+          {children}
         </ScrollView>
         {hintVisible && (
           <View testID="scroll-hint" style={styles.hint}>
@@ -52,7 +51,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.colorGrey2,
   },
   frameWide: { marginHorizontal: 20 },
-  gap: { width: 1, backgroundColor: AppColors.colorWhite },
+  // The chips stand a point apart, on the white of the page.
+  chips: { columnGap: 1 },
   hint: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 30, pointerEvents: 'none' },
   hintChevron: { position: 'absolute', top: '70%', right: 0, marginTop: -9 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppFonts } from '../../config/AppFonts';
 import { Text } from '../kit/Text';
@@ -9,15 +9,18 @@ export type StatusBadgeProps = { status: string; chip: StatusChipKind; selected:
 // A race's status under its time, in the time chips.
 export function StatusBadge({ status, chip, selected }: StatusBadgeProps) {
   const look = getStatusBadge(status, chip, selected);
+  // One text that is its own box: the strips draw dozens of these.
   return (
-    <View
+    <Text
       testID="status-badge"
-      style={[styles.badge, { backgroundColor: look.fill, borderColor: look.border }]}
+      numberOfLines={1}
+      style={[
+        styles.badge,
+        { backgroundColor: look.fill, borderColor: look.border, color: look.labelColor },
+      ]}
     >
-      <Text numberOfLines={1} style={[styles.label, { color: look.labelColor }]}>
-        {look.label}
-      </Text>
-    </View>
+      {look.label}
+    </Text>
   );
 }
 
@@ -26,10 +29,10 @@ const styles = StyleSheet.create({
     width: 45,
     borderRadius: 4,
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingVertical: 1,
     marginTop: 3,
+    textAlign: 'center',
+    fontFamily: AppFonts.gothamMedium,
+    fontSize: 10,
   },
-  label: { fontFamily: AppFonts.gothamMedium, fontSize: 10 },
 });
