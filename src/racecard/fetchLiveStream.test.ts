@@ -1,8 +1,8 @@
 import { fakeFetch } from '../shared/bookmaker/testSupport';
 import { fetchLiveStream, liveLookupAddress } from './fetchLiveStream';
+import { LIVE_LOOKUP } from './racecardTestSupport';
 
 const SERVICE = 'https://wab.test/atr/v/';
-const LIVE_LOOKUP = 'https://wab.test/live/R1/';
 
 describe('fetchLiveStream', () => {
   it.each([

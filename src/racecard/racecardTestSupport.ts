@@ -55,6 +55,22 @@ export const racecard = (raceId: string, fields: Record<string, unknown> = {}): 
     ...fields,
   });
 
+export const LIVE_LOOKUP = 'https://wab.test/live/R1/';
+export const LIVE_PAGE = 'https://wab.test/live-player/R1?udid=[UDID]&width=[WIDTH]';
+
+/** Race R1 with a video: a replay of each source, an "ATR" live stream, a live page. */
+export const videoCards = {
+  ruk: racecard('R1', {
+    videoSource: 'RUK',
+    videoRaceId: 'v-1',
+    videoUrl: 'https://media.test/r1.mp4',
+    videoRaceStartSecond: '75',
+  }),
+  atr: racecard('R1', { videoSource: 'ATR', videoRaceId: 'v-9' }),
+  atrLive: racecard('R1', { liveStream: { source: 'ATR', wabUrl: LIVE_LOOKUP } }),
+  pageLive: racecard('R1', { liveStream: { source: 'WAB', wabUrl: LIVE_PAGE } }),
+};
+
 type Answer<T> = RecordResult<T>;
 type Call = { path: string; release: () => void };
 

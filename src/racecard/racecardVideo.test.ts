@@ -5,7 +5,15 @@ import type { SessionCheck } from '../shared/bookmaker/sessionSites';
 import type { RacecardRecord } from '../shared/records/racecard';
 import { fakeRacingFetch } from '../shared/records/testSupport';
 import { CARD_TAB } from './racecardController';
-import { fakeRacingApi, params, raceDay, racecard, dayRace } from './racecardTestSupport';
+import {
+  fakeRacingApi,
+  params,
+  raceDay,
+  racecard,
+  dayRace,
+  LIVE_LOOKUP,
+  videoCards,
+} from './racecardTestSupport';
 import {
   createRacecardVideoController,
   createRacecardWithVideo,
@@ -13,18 +21,7 @@ import {
 } from './racecardVideo';
 import { initialRacecardVideoState, videoButtonModel, VIDEO_AT_REST } from './racecardVideoModel';
 
-const LIVE_LOOKUP = 'https://wab.test/live/R1/';
-const LIVE_PAGE = 'https://wab.test/live-player/R1?udid=[UDID]&width=[WIDTH]';
-
-const ruk = racecard('R1', {
-  videoSource: 'RUK',
-  videoRaceId: 'v-1',
-  videoUrl: 'https://media.test/r1.mp4',
-  videoRaceStartSecond: '75',
-});
-const atr = racecard('R1', { videoSource: 'ATR', videoRaceId: 'v-9' });
-const atrLive = racecard('R1', { liveStream: { source: 'ATR', wabUrl: LIVE_LOOKUP } });
-const pageLive = racecard('R1', { liveStream: { source: 'WAB', wabUrl: LIVE_PAGE } });
+const { ruk, atr, atrLive, pageLive } = videoCards;
 
 type Answer = { status: number; body: unknown } | 'network';
 

@@ -1,5 +1,5 @@
 import type { RacecardRecord } from '../shared/records/racecard';
-import { racecard } from './racecardTestSupport';
+import { LIVE_PAGE, racecard, videoCards } from './racecardTestSupport';
 import {
   buildLivePageAddress,
   initialRacecardVideoState,
@@ -10,17 +10,7 @@ import {
   type RacecardVideoState,
 } from './racecardVideoModel';
 
-const LIVE_PAGE = 'https://wab.test/live-player/R1?udid=[UDID]&width=[WIDTH]';
-
-const ruk = racecard('R1', {
-  videoSource: 'RUK',
-  videoRaceId: 'v-1',
-  videoUrl: 'https://media.test/r1.mp4',
-  videoRaceStartSecond: '75',
-});
-const atrLive = racecard('R1', {
-  liveStream: { source: 'ATR', wabUrl: 'https://wab.test/live/R1/' },
-});
+const { ruk, atrLive } = videoCards;
 
 const withState = (patch: Partial<RacecardVideoState>): RacecardVideoState => ({
   ...initialRacecardVideoState,
