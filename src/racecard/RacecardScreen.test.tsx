@@ -4,6 +4,7 @@ import { setAnalyticsSink, type AnalyticsParams } from '../shared/analytics/logE
 import { Text } from '../shared/kit/Text';
 import type { RacecardParams } from '../shared/navigation/routes';
 import { rawPromotion } from '../shared/promotions/testNodes';
+import { holdFrames } from '../shared/screen/heldFrames';
 import {
   answerRacingRequests,
   renderScreen,
@@ -77,11 +78,7 @@ describe('RacecardScreen', () => {
   });
 
   it('draws the headers first, alone, and the tabs, their body and the bottom bar in the frame after', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
+    const frames = holdFrames();
     try {
       await showRacecard();
       expect(screen.getByTestId('racecard-time-course')).toHaveTextContent('2:30 Ascot');
@@ -89,12 +86,12 @@ describe('RacecardScreen', () => {
       expect(screen.queryByRole('tab', { name: 'Card' })).toBeNull();
       expect(screen.queryByTestId('racecard-card-tab')).toBeNull();
       expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
-      await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+      await frames.drawFrames();
       expect(screen.getByRole('tab', { name: 'Card' })).toBeSelected();
       expect(screen.getByTestId('racecard-card-tab')).toBeTruthy();
       expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
     } finally {
-      raf.mockRestore();
+      frames.release();
     }
   });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
+import { holdFrames } from '../shared/screen/heldFrames';
 import { DailyTipsCarousel } from './DailyTipsCarousel';
 
 const article = (n: number) => ({
@@ -97,21 +98,17 @@ describe('DailyTipsCarousel', () => {
   });
 
   it('has its height from its first frame and its cards in the frame after', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
+    const frames = holdFrames();
     try {
       drawCarousel([tipster, article(1), article(2), article(3)]);
       const height = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style);
       expect(height()).toEqual({ height: 163 });
       expect(screen.queryAllByRole('button')).toHaveLength(0);
-      await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+      await frames.drawFrames();
       expect(screen.getAllByRole('button')).toHaveLength(4);
       expect(height()).toEqual({ height: 163 });
     } finally {
-      raf.mockRestore();
+      frames.release();
     }
   });
 

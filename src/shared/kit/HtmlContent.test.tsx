@@ -189,27 +189,24 @@ describe.each<[string, ComponentType<HtmlContentProps>]>([
     expect(screen.queryByText(/steal|color/)).toBeNull();
   });
 
-  it('loads a relative image from the CMS site', async () => {
-    render(
-      <Renderer
-        contentWidth={320}
-        passedHTML={'<p><img src="/wp-content/paddock.jpg" width="160" height="90" /></p>'}
-      />,
-    );
+  it.each([
+    [
+      'a relative picture from the CMS site, at its size',
+      '<p><img src="/wp-content/paddock.jpg" width="160" height="90" /></p>',
+      'https://cms.example:8443/wp-content/paddock.jpg',
+      { width: 160, height: 90 },
+    ],
+    [
+      'a picture wider than the content at the content width, keeping its shape',
+      '<img src="https://cms.example:8443/wide.jpg" width="640" height="360">',
+      'https://cms.example:8443/wide.jpg',
+      { width: 320, height: 180 },
+    ],
+  ])('draws %s', async (_case, html, uri, size) => {
+    render(<Renderer contentWidth={320} passedHTML={html} />);
     // The phones' library asks for the picture's size and draws it when the answer comes.
-    await waitFor(() => expect(imageStyle()).toMatchObject({ width: 160, height: 90 }));
-    const [image] = screen.UNSAFE_getAllByType(Image);
-    expect(image.props.source).toEqual({ uri: 'https://cms.example:8443/wp-content/paddock.jpg' });
-  });
-
-  it('narrows a picture wider than the content to its width, keeping its shape', async () => {
-    render(
-      <Renderer
-        contentWidth={320}
-        passedHTML={'<img src="https://cms.example:8443/wide.jpg" width="640" height="360">'}
-      />,
-    );
-    await waitFor(() => expect(imageStyle()).toMatchObject({ width: 320, height: 180 }));
+    await waitFor(() => expect(imageStyle()).toMatchObject(size));
+    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({ uri });
   });
 
   it.each([undefined, null, ''])('draws nothing for a missing text (%s)', (passedHTML) => {
