@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -175,7 +182,8 @@ type RunnerRowsProps = Omit<RunnerAccordionProps, 'runnerItem' | 'open' | 'onTog
 function RunnerRows({ runners, margin, ...shared }: RunnerRowsProps) {
   const [openPositions, setOpenPositions] = useState<ReadonlySet<number>>(() => new Set());
   const positions = useRef(new Map<string, number>());
-  useEffect(() => {
+  // Set as the rows are drawn, so a press on a row just drawn finds its position.
+  useLayoutEffect(() => {
     positions.current = new Map(runners.map((r, i) => [r.horseId, i]));
   }, [runners]);
   const onToggle = useCallback((horseId: string) => {
