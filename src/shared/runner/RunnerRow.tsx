@@ -184,35 +184,61 @@ export const RunnerRow = memo(function RunnerRow({
   const saddle = <Text style={styles.saddle}>{saddleText(runner)}</Text>;
   const draw = <Text style={styles.small}>{drawText(runner)}</Text>;
 
-  const body = phone ? (
-    <View style={styles.line}>
-      <View style={styles.firstColumn}>
-        <View style={styles.line}>
-          {silk}
-          <View style={styles.saddleStack}>
-            {saddle}
-            <View style={styles.drawGap}>{draw}</View>
-          </View>
+  const firstColumn = () => (
+    <View style={styles.firstColumn}>
+      <View style={styles.line}>
+        {silk}
+        <View style={styles.saddleStack}>
+          {saddle}
+          <View style={styles.drawGap}>{draw}</View>
         </View>
-        <View style={styles.figuresGap}>{figures}</View>
       </View>
+      <View style={styles.figuresGap}>{figures}</View>
+    </View>
+  );
+  const people = () => (
+    <>
+      <Text style={[styles.small, styles.trainerGap]}>{trainerText(runner)}</Text>
+      <Text style={[styles.small, styles.jockeyGap]}>{jockeyText(runner)}</Text>
+    </>
+  );
+  const lastColumn = () => (
+    <View style={styles.lastColumn}>
+      <View style={styles.ageAndColumn}>
+        <Text style={styles.small}>{ageAndWeightText(runner)}</Text>
+        <CardColumnView column={column} />
+      </View>
+      <View style={styles.chevronAndPrice}>
+        {chevron ?? <View />}
+        {renderPriceButton()}
+      </View>
+    </View>
+  );
+  // On the narrowest phones the name takes the row's width beside the first column, over the
+  // people and the last column: beside the last column it would have room for a few letters.
+  const narrowPhone = () => (
+    <View style={styles.line}>
+      {firstColumn()}
       <View style={styles.middleColumn}>
         {nameArea}
-        <Text style={[styles.small, styles.trainerGap]}>{trainerText(runner)}</Text>
-        <Text style={[styles.small, styles.jockeyGap]}>{jockeyText(runner)}</Text>
-      </View>
-      <View style={styles.lastColumn}>
-        <View style={styles.ageAndColumn}>
-          <Text style={styles.small}>{ageAndWeightText(runner)}</Text>
-          <CardColumnView column={column} />
-        </View>
-        <View style={styles.chevronAndPrice}>
-          {chevron ?? <View />}
-          {renderPriceButton()}
+        <View style={styles.line}>
+          <View style={styles.fill}>{people()}</View>
+          {lastColumn()}
         </View>
       </View>
     </View>
-  ) : (
+  );
+  const phoneBody = () => (
+    <View style={styles.line}>
+      {firstColumn()}
+      <View style={styles.middleColumn}>
+        {nameArea}
+        {people()}
+      </View>
+      {lastColumn()}
+    </View>
+  );
+  const wideBody = () => (
     <View style={[styles.line, styles.centred]}>
       <View style={styles.firstColumnWide}>{silk}</View>
       <View style={styles.saddleColumnWide}>
@@ -238,6 +264,11 @@ export const RunnerRow = memo(function RunnerRow({
       {renderPriceButton()}
     </View>
   );
+  const body = !phone
+    ? wideBody()
+    : windowWidth < S.nameOverLastColumnBelow
+      ? narrowPhone()
+      : phoneBody();
 
   return (
     <View style={[styles.row, parentToggle ? null : styles.rowBorder]} testID="runner-row">
@@ -306,6 +337,7 @@ const styles = StyleSheet.create({
   drawGap: { marginTop: 12 },
   figuresGap: { marginTop: 5 },
   middleColumn: { flex: 1, marginLeft: S.nameGap },
+  fill: { flex: 1 },
   trainerGap: { marginTop: 12 },
   jockeyGap: { marginTop: 5 },
   lastColumn: { minWidth: S.lastColumnMinWidth, justifyContent: 'space-between' },
@@ -317,7 +349,8 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   firstColumnWide: { minWidth: S.firstColumnMinWidth },
-  saddleColumnWide: { minWidth: S.wideSaddleColumnMinWidth },
+  // The figures end clear of the trainer's line however long they run.
+  saddleColumnWide: { minWidth: S.wideSaddleColumnMinWidth, marginRight: S.wideColumnGap },
   wideGap: { marginTop: 15 },
   middleColumnWide: { flex: 1 },
   ageWeightWide: { width: S.ageWeightWidth, justifyContent: 'space-between' },

@@ -7,7 +7,9 @@ import {
   ratingText,
   saddleText,
   starNumber,
+  jockeyText,
   trainerAndJockeyText,
+  trainerText,
   valuePrice,
 } from './runnerRowModel';
 import { runnerSilkPath } from './silkImage';
@@ -149,6 +151,17 @@ describe('people, age and weight', () => {
       'T: A Trainer\u00a0RTF25%\u00a0\u00a0\u00a0J: B Jockey (3)',
     );
     expect(ageAndWeightText(r)).toBe('5\u00a0\u00a09-7bt');
+  });
+
+  it("on a phone's narrow lines, keeps each name whole and breaks before the RTF", () => {
+    const long = runner({
+      trainerName: 'Hollie Van Fallon',
+      trainerRTF: '9%',
+      jockeyName: 'Rory Colley',
+      weightAllowance: '(3)',
+    });
+    expect(trainerText(long)).toBe('T: Hollie\u00a0Van\u00a0Fallon RTF9%');
+    expect(jockeyText(long)).toBe('J: Rory\u00a0Colley (3)');
   });
 });
 

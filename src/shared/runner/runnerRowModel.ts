@@ -111,17 +111,26 @@ export function cardColumn({
 
 type PeopleFields = 'trainerName' | 'trainerRTF' | 'jockeyName' | 'weightAllowance';
 
+/** A name as one word: a narrow line breaks around it, never inside it. */
+const asOneWord = (name: string) => name.replace(/ /g, NBSP);
+
+/**
+ * The phone's trainer line. On a line too narrow for it, it breaks before "RTF", never between
+ * a trainer's first and last names.
+ */
 export function trainerText(r: Pick<RunnerRecord, 'trainerName' | 'trainerRTF'>): string {
-  return `T: ${r.trainerName}${NBSP}RTF${r.trainerRTF}`;
+  return `T: ${asOneWord(r.trainerName)} RTF${r.trainerRTF}`;
 }
 
+/** The phone's jockey line, the jockey's name kept whole in the same way. */
 export function jockeyText(r: Pick<RunnerRecord, 'jockeyName' | 'weightAllowance'>): string {
-  return `J: ${r.jockeyName} ${r.weightAllowance}`;
+  return `J: ${asOneWord(r.jockeyName)} ${r.weightAllowance}`;
 }
 
 /** Trainer and jockey on one line, for wide windows. */
 export function trainerAndJockeyText(r: Pick<RunnerRecord, PeopleFields>): string {
-  return `${trainerText(r)}${NBSP.repeat(3)}${jockeyText(r)}`;
+  const trainer = `T: ${r.trainerName}${NBSP}RTF${r.trainerRTF}`;
+  return `${trainer}${NBSP.repeat(3)}J: ${r.jockeyName} ${r.weightAllowance}`;
 }
 
 export function weightText(r: Pick<RunnerRecord, 'weightStLbs' | 'headGear' | 'tongueTied'>) {

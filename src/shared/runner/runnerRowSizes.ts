@@ -5,6 +5,10 @@ export const RunnerRowSizes = {
   silk: 42,
   firstColumnMinWidth: 70,
   wideSaddleColumnMinWidth: 50,
+  /** Between the wide layout's saddle-and-figures column and the name column. */
+  wideColumnGap: 10,
+  /** Phones narrower than this put the name over the people and the last column. */
+  nameOverLastColumnBelow: 360,
   lastColumnMinWidth: 100,
   nameGap: 8,
   ageWeightWidth: 60,
