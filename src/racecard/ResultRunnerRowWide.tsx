@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import { AppFonts } from '../config/AppFonts';
@@ -9,7 +9,12 @@ import { renderTipIcon } from '../shared/runner/renderTipIcon';
 import { silkUri } from '../shared/runner/silkUri';
 import { tipIconIsFront } from '../shared/runner/tipIcons';
 import { PerfRatingBox } from './PerfRatingBox';
-import { resultPositionText, wideRowNames, wideSilkPath } from './resultRowModel';
+import {
+  resultPositionText,
+  wideRowNames,
+  wideSilkPath,
+  type WideRowCells,
+} from './resultRowModel';
 
 export type ResultRunnerRowWideProps = {
   resultItem: RunnerRecord;
@@ -37,7 +42,18 @@ export function ResultRunnerRowWide({
   resultItem: runner,
   parentToggle,
 }: ResultRunnerRowWideProps) {
-  const names = useMemo(() => wideRowNames(runner), [runner]);
+  // The names fit the cells they are drawn in, once these are measured.
+  const [horseCell, setHorseCell] = useState(0);
+  const [peopleCell, setPeopleCell] = useState(0);
+  const measured = (set: (width: number) => void) => (e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    if (width >= 1) set(width);
+  };
+  const names = useMemo(() => {
+    const cells: WideRowCells | null =
+      horseCell > 0 && peopleCell > 0 ? { horse: horseCell, people: peopleCell } : null;
+    return wideRowNames(runner, cells);
+  }, [runner, horseCell, peopleCell]);
   const silkPath = wideSilkPath(runner.svgCVLSilk);
   return (
     <View
@@ -58,8 +74,11 @@ export function ResultRunnerRowWide({
         {runner.beatenDistanceDesc}
       </Text>
       <Text style={[styles.text, { width: resultColumns.saddle }]}>{runner.saddleNumber.text}</Text>
-      <View style={[styles.nameLine, { width: resultColumns.horse }]}>
-        <Text style={styles.medium} numberOfLines={1} testID="result-horse-name">
+      <View
+        style={[styles.nameLine, { width: resultColumns.horse }]}
+        onLayout={measured(setHorseCell)}
+      >
+        <Text style={[styles.medium, styles.shrink]} numberOfLines={1} testID="result-horse-name">
           {names.horse.shownName}
         </Text>
         {runner.tipping.map((source, i) =>
@@ -72,7 +91,7 @@ export function ResultRunnerRowWide({
         {runner.weightStLbs}
         {runner.headGear}
       </Text>
-      <View style={{ width: resultColumns.people }}>
+      <View style={{ width: resultColumns.people }} onLayout={measured(setPeopleCell)}>
         <Text style={styles.text} testID="result-trainer">
           {names.trainer}
         </Text>
@@ -98,5 +117,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: AppFonts.gothamBook, fontSize: 12, color: AppColors.colorMain },
   medium: { fontFamily: AppFonts.gothamMedium, fontSize: 12, color: AppColors.colorMain },
   below: { marginTop: 10 },
+  shrink: { flexShrink: 1 },
   priceColumn: { alignItems: 'flex-end' },
 });

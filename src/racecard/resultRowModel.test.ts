@@ -4,6 +4,8 @@ import {
   fitWideName,
   perfRatingText,
   resultPositionText,
+  tipIconUnits,
+  wideCellBudget,
   wideRowNames,
   wideSilkPath,
 } from './resultRowModel';
@@ -59,11 +61,32 @@ describe('wide-row name fitting', () => {
       jockeyName: 'B'.repeat(10),
       tipping: ['Form', 'Market', 'Value'],
     });
-    expect(wideRowNames(runner, table)).toEqual({
+    expect(wideRowNames(runner, null, table)).toEqual({
       horse: { shownName: 'C'.repeat(9) + '...', fits: false },
       trainer: 'A'.repeat(9) + '...',
       jockey: 'B'.repeat(10),
     });
+  });
+
+  it('once measured, fits each name to its cell: the horse less its icons as drawn', () => {
+    const runner = readRunner({
+      horseName: 'C'.repeat(10),
+      trainerName: 'A'.repeat(10),
+      jockeyName: 'A'.repeat(13),
+      tipping: ['Form', 'Arkwell'],
+    });
+    // 12-point names: a unit of the 14-point table is 12 x 12 / 14 = 10.29 points.
+    expect(wideCellBudget(144)).toBeCloseTo(14);
+    // Form 14 + Arkwell 20, each with a point either side: 38 points, 3.69 units.
+    expect(tipIconUnits(runner.tipping)).toBeCloseTo(3.69, 2);
+    expect(wideRowNames(runner, { horse: 155, people: 132 }, table)).toEqual({
+      // 10 + 3.69 < 15.07: whole; 12.83 units hold the trainer's 10.4, not the jockey's 13.52.
+      horse: { shownName: 'C'.repeat(10), fits: true },
+      trainer: 'A'.repeat(10),
+      jockey: 'A'.repeat(12) + '...',
+    });
+    // In a narrower cell (13.32 units) the icons leave the name too little room.
+    expect(wideRowNames(runner, { horse: 137, people: 132 }, table).horse.fits).toBe(false);
   });
 });
 

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Alert, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TipSourceIcon } from '../assets/images/tmvf-icons/TipSourceIcons';
@@ -44,6 +51,8 @@ function showRow(race: RaceRecord, onPress = jest.fn()) {
 
 const fontOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(node.props.style)?.fontFamily;
+/** Texts as they are, blanks at either end included. */
+const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 describe('ResultRow', () => {
@@ -62,9 +71,11 @@ describe('ResultRow', () => {
       const pos = within(lines[i]).getByText(result.pos);
       expect(fontOf(pos)).toBe(result.pos === '1st' ? AppFonts.gothamMedium : AppFonts.gothamBook);
       // before the column is measured the budget is 10 units: long names are cut, prices kept
-      // (the matcher trims the closing no-break space)
-      const price = new RegExp(` ${escaped(result.odds)}$`);
-      expect(within(lines[i]).getByText(price)).toBeTruthy();
+      const price = within(lines[i]).getByText(
+        new RegExp(`^[ ${NBSP}]${escaped(result.odds)}${NBSP}$`),
+        asIs,
+      );
+      expect(price).toBeTruthy();
     });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(race);
@@ -102,7 +113,29 @@ describe('ResultRow', () => {
     act(() => {
       fireEvent(middle, 'layout', { nativeEvent: { layout: { width: 600, height: 80 } } });
     });
-    expect(screen.getByText(`${first.horseName} ${first.odds}${NBSP}`)).toBeTruthy();
+    const line = screen.getAllByTestId('result-line')[0];
+    expect(within(line).getByText(first.horseName)).toBeTruthy();
+    expect(within(line).getByText(` ${first.odds}${NBSP}`, asIs)).toBeTruthy();
+  });
+
+  it('fits the names to the middle column less the position, and never cuts the price', () => {
+    // "Abcdefgh 5/2" with two icons needs 10 units: a 140-point middle column would hold it
+    // (12), its 100-point name cell does not (9).
+    const race = {
+      ...bySource('RUK'),
+      resultData: [{ pos: '1st', horseName: 'Abcdefgh', odds: '5/2', tipping: ['Form', 'Value'] }],
+    };
+    showRow(race);
+    act(() => {
+      fireEvent(screen.getByTestId('result-middle'), 'layout', {
+        nativeEvent: { layout: { width: 140, height: 80 } },
+      });
+    });
+    const line = screen.getByTestId('result-line');
+    expect(within(line).getByText(/^A.*\.\.\.$/)).toBeTruthy();
+    // The price stands apart from the name, which alone gives way when the line is short.
+    const price = within(line).getByText(`${NBSP}5/2${NBSP}`, asIs);
+    expect(StyleSheet.flatten(price.props.style)?.flexShrink ?? 0).toBe(0);
   });
 
   it('plays a "RUK" replay in the overlay without opening the racecard, and logs the press', () => {

@@ -18,6 +18,8 @@ import type { ResultRowProps } from './CourseAccordion';
 import { fitResultLine, resultNameBudget, resultTitleLine, UNMEASURED_BUDGET } from './resultLine';
 
 const REPLAY_BUTTON = 40;
+/** The position's column at the start of each result line. */
+const POSITION_COLUMN = 40;
 /** The chevron's link reaches this far beyond its icon. */
 const RESULT_LINK_SLOP = 15;
 
@@ -30,9 +32,10 @@ export function ResultRow({ resultItem: race, handleResultItemClicked }: ResultR
   const [budget, setBudget] = useState(UNMEASURED_BUDGET);
 
   const onRowLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
+  // The names are fitted to the room they have: the middle column less the position's.
   const onMiddleLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
-    setBudget((previous) => resultNameBudget(measured, previous));
+    setBudget((previous) => resultNameBudget(measured - POSITION_COLUMN, previous));
   };
 
   const replay = () => {
@@ -106,8 +109,9 @@ function ResultLine({ result, budget }: { result: RaceResultRecord; budget: numb
       <Text style={[styles.pos, weight]}>{result.pos}</Text>
       <View style={styles.name}>
         <Text style={[styles.nameText, weight]} numberOfLines={1}>
-          {line.text}
+          {line.name}
         </Text>
+        <Text style={[styles.price, weight]}>{line.text.slice(line.name.length)}</Text>
         {result.tipping.map((source, i) =>
           renderTipIcon(i, source, tipIconIsFront(i, line.whole), 'result'),
         )}
@@ -130,9 +134,10 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10, gap: 5 },
   title: { fontFamily: AppFonts.gothamBold, fontSize: 13, color: AppColors.colorMain },
   line: { flexDirection: 'row', alignItems: 'center' },
-  pos: { minWidth: 40, fontSize: 13, color: AppColors.colorMain },
+  pos: { minWidth: POSITION_COLUMN, fontSize: 13, color: AppColors.colorMain },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   nameText: { flexShrink: 1, fontSize: 13, color: AppColors.colorMain },
+  price: { flexShrink: 0, fontSize: 13, color: AppColors.colorMain },
   winner: { fontFamily: AppFonts.gothamMedium },
   placed: { fontFamily: AppFonts.gothamBook },
 });

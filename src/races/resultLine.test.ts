@@ -52,10 +52,10 @@ describe('resultNameBudget', () => {
 
 describe('fitResultLine', () => {
   it.each([
-    // "Abc 5/2" is 7 units, plus one per tip icon
+    // "Abc 5/2" is 7 units, plus its icons as drawn: two of 14 points, a point either side
     ['fits with room to spare', line('Abc', '5/2', ['Form', 'Value']), 10, `Abc 5/2${NBSP}`, true],
     [
-      'a need equal to the budget is cut',
+      'a need over the budget is cut, the icons tucked',
       line('Abc', '5/2', ['Form', 'Value']),
       9,
       `Ab...${NBSP}5/2${NBSP}`,
@@ -65,9 +65,10 @@ describe('fitResultLine', () => {
     ['widths are summed, then rounded', line('ii', '2/1'), 6, `ii 2/1${NBSP}`, true],
     ['a wide letter takes two units', line('WWW', '2/1'), 9, `WW...${NBSP}2/1${NBSP}`, false],
     [
+      // 5 + 4 (three icons in front) is not below 9; tucked they leave room for every letter
       'a cut that keeps every letter still cuts the icons',
-      line('Ab', 'W'),
-      5,
+      line('Ab', 'W', ['Form', 'Value', 'Market']),
+      9,
       `Ab${NBSP}W${NBSP}`,
       false,
     ],
@@ -79,7 +80,24 @@ describe('fitResultLine', () => {
       false,
     ],
   ])('%s', (_case, result, budget, text, whole) => {
-    expect(fitResultLine(result, budget, table)).toEqual({ text, whole });
+    expect(fitResultLine(result, budget, table)).toMatchObject({ text, whole });
+  });
+
+  it.each([
+    [line('Abc', '5/2'), 10, 'Abc'],
+    [line('Abc', '5/2', ['Form', 'Value']), 9, 'Ab...'],
+  ])('tells the name part from the price: %j in %j', (result, budget, name) => {
+    const fitted = fitResultLine(result, budget, table);
+    expect(fitted.name).toBe(name);
+    expect(fitted.text.slice(name.length)).toMatch(/^[ \u00a0]5\/2\u00a0$/);
+  });
+
+  it.each([
+    // 3 + 3 (a unit each) = 6 would fit a budget of 7; as drawn the icons take 4 units.
+    ['three plain icons', ['Form', 'Value', 'Market'], false],
+    ['no icons', [], true],
+  ])('counts %s at the width they are drawn', (_case, tipping, whole) => {
+    expect(fitResultLine(line('A', 'b', tipping), 7, table).whole).toBe(whole);
   });
 
   it('cuts a long name with two tip icons earlier than one without', () => {
