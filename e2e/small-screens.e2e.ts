@@ -59,11 +59,14 @@ test('at 320 points the five bottom bar items fit the width, labels whole, and e
 test.describe('the cookie step on small and low windows', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
+  // The panel keeps its height (475) where the window has room for it with 20 above and below:
+  // the button then closes the scrolling column; on a lower window the panel shrinks, and the
+  // button stays at its foot, in view.
   for (const size of [
-    { width: 320, height: 568 },
-    { width: 740, height: 360 },
+    { width: 320, height: 568, atFoot: false },
+    { width: 740, height: 360, atFoot: true },
   ]) {
-    test(`at ${size.width} × ${size.height} "Save Preferences" is in view at the panel's foot`, async ({
+    test(`at ${size.width} × ${size.height} "Save Preferences" ${size.atFoot ? "is in view at the panel's foot" : 'closes the scrolling column'}`, async ({
       page,
     }) => {
       await page.setViewportSize(size);
@@ -72,17 +75,57 @@ test.describe('the cookie step on small and low windows', () => {
       await openApp(page);
       await page.getByRole('button', { name: 'Skip', exact: true }).click();
       const panel = page.getByTestId('cookie-panel');
+      const column = panel.getByTestId('cookie-scroll');
       await expect(panel.getByText('MARKETING', { exact: true })).toBeAttached();
       const save = panel.getByRole('button', { name: 'Save Preferences', exact: true });
+      await expect(column.getByRole('button', { name: 'Save Preferences' })).toHaveCount(
+        size.atFoot ? 0 : 1,
+      );
+      if (!size.atFoot) {
+        // Below the texts and rows: the column shows it goes on, until its end is in view.
+        await expect(panel.getByTestId('cookie-more-below')).toBeVisible();
+        const area = (await column.boundingBox())!;
+        await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+        await page.mouse.wheel(0, 1000);
+        await expect(panel.getByTestId('cookie-more-below')).toHaveCount(0);
+      }
       const box = (await save.boundingBox())!;
       const frame = (await panel.boundingBox())!;
       expect(box.y).toBeGreaterThanOrEqual(frame.y);
       expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
       expect(box.y + box.height).toBeLessThanOrEqual(size.height);
-      // Pressed where it is drawn, with nothing scrolled first.
+      // Pressed where it is drawn.
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(page.locator('[data-testid^="race-chip-"]').first()).toBeVisible();
     });
+  }
+});
+
+test('at 320 points the cookie panel fits its column to its width: a switch moves nothing sideways', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => localStorage.setItem('@ShowingCookie', 'true'));
+  await bar(page).getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByTestId('more-menu').getByText('COOKIE POLICY', { exact: true }).click();
+  const panel = page.getByTestId('cookie-panel');
+  const column = panel.getByTestId('cookie-scroll');
+  await expect(panel.getByText('MARKETING', { exact: true })).toBeAttached();
+  const sideways = () =>
+    column.evaluate((node) => ({
+      overflow: node.scrollWidth - node.clientWidth,
+      scrolled: node.scrollLeft,
+    }));
+  expect(await sideways()).toEqual({ overflow: 0, scrolled: 0 });
+  await panel.getByRole('switch', { name: 'Functional' }).click();
+  await expect(panel.getByText('Disabled', { exact: true })).toHaveCount(1);
+  expect(await sideways()).toEqual({ overflow: 0, scrolled: 0 });
+  // Every row's name and state stand whole inside the column.
+  const columnBox = (await column.boundingBox())!;
+  for (const text of ['NECESSARY', 'FUNCTIONAL', 'MARKETING', 'Always enabled', 'Disabled']) {
+    const box = (await panel.getByText(text, { exact: true }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(columnBox.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(columnBox.x + columnBox.width + 0.5);
   }
 });
 

@@ -58,12 +58,18 @@ function onboardingAnswer(datawall: Record<string, unknown> = {}, version = '3.0
 jest.mock('../shared/records/raceDayRequests');
 
 // The renderer's arrival, as the start flow waits for it: the real load unless a test holds it.
+// Like the real one, it loads once for everyone who waits, and says when it is in.
 const mockRendererLoad = jest.fn<Promise<void>, []>();
+const mockRenderer = { loaded: false, pending: undefined as Promise<void> | undefined };
 jest.mock('../shared/kit/HtmlContent', () => {
   const { createElement } = jest.requireActual('react');
   const { HtmlContent: Real } = jest.requireActual('../shared/kit/HtmlContent');
   const Held = (props: object) => createElement(Real, props);
-  return { HtmlContent: Object.assign(Held, { preload: () => mockRendererLoad() }) };
+  const preload = () =>
+    (mockRenderer.pending ??= mockRendererLoad().then(() => {
+      mockRenderer.loaded = true;
+    }));
+  return { HtmlContent: Object.assign(Held, { preload, isLoaded: () => mockRenderer.loaded }) };
 });
 
 /** The racing API's answer to the probe: the configuration, or a failure status. */
@@ -139,7 +145,11 @@ afterEach(() => {
 // The HTML renderer's code loads on demand; these tests start with it loaded.
 const realRendererLoad = jest.requireActual('../shared/kit/HtmlContent').HtmlContent.preload;
 beforeAll(() => realRendererLoad());
-beforeEach(() => mockRendererLoad.mockImplementation(() => realRendererLoad()));
+beforeEach(() => {
+  mockRenderer.loaded = false;
+  mockRenderer.pending = undefined;
+  mockRendererLoad.mockImplementation(() => realRendererLoad());
+});
 
 describe('OnboardingScreen', () => {
   it('first start: carousel, then the data wall, then the races, with the counters stored', async () => {

@@ -13,6 +13,8 @@ export type CookieCategoryRowProps = {
   openAccordion?: boolean;
   /** The category cannot be switched off: the row says so instead of offering a switch. */
   infoTextOnly?: boolean;
+  /** On a narrow panel the state text stands over the switch, so the row fits its width. */
+  stacked?: boolean;
 };
 
 const noop = () => {};
@@ -22,6 +24,7 @@ export function CookieCategoryRow({
   accordionName,
   openAccordion = false,
   infoTextOnly = true,
+  stacked = false,
 }: CookieCategoryRowProps) {
   const [open, setOpen] = useState(openAccordion);
   const [enabled, setEnabled] = useState(true);
@@ -38,7 +41,7 @@ export function CookieCategoryRow({
         {infoTextOnly ? (
           <Text style={styles.state}>Always enabled</Text>
         ) : (
-          <>
+          <View style={stacked ? styles.stack : styles.side} testID="cookie-row-state">
             <Text style={styles.state}>{enabled ? 'Enabled' : 'Disabled'}</Text>
             {/* Keeps the switch's press to itself: on the web its click would bubble on to
                 the row (turning the chevron) or to an enclosing overlay (closing it). */}
@@ -53,7 +56,7 @@ export function CookieCategoryRow({
                 {...extraSwitchProps}
               />
             </DimOnPressButton>
-          </>
+          </View>
         )}
         <ChevronIcon direction={open ? 'up' : 'down'} width={14} height={14} />
       </View>
@@ -75,6 +78,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: AppFonts.gothamBold, fontSize: 13, color: AppColors.colorMain },
   // On the narrowest panel the state text takes two lines rather than run into the name.
   right: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  side: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stack: { flexDirection: 'column', alignItems: 'flex-end', gap: 2 },
   state: {
     flexShrink: 1,
     textAlign: 'right',

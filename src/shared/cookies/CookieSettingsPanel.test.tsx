@@ -115,27 +115,43 @@ describe('CookieSettingsPanel', () => {
   });
 
   it.each([
-    [900, 475],
-    [515, 475],
-    [400, 360],
-  ])(
-    'on a window %i high the panel is %i high, its button below the scrolling texts',
-    async (height, panelHeight) => {
-      const original = Dimensions.get('window');
-      const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
-      try {
-        act(() => setWindow({ ...original, height }));
-        await showPanel({ getCookiePageData: answer('<p>Long text.</p>', '<p>More.</p>') });
-        expect(screen.getByTestId('cookie-panel')).toHaveStyle({ height: panelHeight });
-        const scroll = screen.getByTestId('cookie-scroll');
-        expect(within(scroll).getByText('MARKETING')).toBeTruthy();
-        expect(within(scroll).queryByText('Save Preferences')).toBeNull();
-        expect(
-          within(screen.getByTestId('cookie-panel')).getByText('Save Preferences'),
-        ).toBeTruthy();
-      } finally {
-        act(() => setWindow(original));
+    [900, 475, 'closes the scrolling column'],
+    [515, 475, 'closes the scrolling column'],
+    [514, 474, "stays at the panel's foot"],
+    [400, 360, "stays at the panel's foot"],
+  ])('on a window %i high the panel is %i high, and its button %s', async (height, panelHeight) => {
+    const original = Dimensions.get('window');
+    const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
+    try {
+      act(() => setWindow({ ...original, height }));
+      await showPanel({ getCookiePageData: answer('<p>Long text.</p>', '<p>More.</p>') });
+      expect(screen.getByTestId('cookie-panel')).toHaveStyle({ height: panelHeight });
+      const scroll = screen.getByTestId('cookie-scroll');
+      expect(within(scroll).getByText('MARKETING')).toBeTruthy();
+      // Where the panel has its own height the column ends with the button; shrunk to fit a
+      // low window, it keeps the button in view under the column.
+      const inColumn = within(scroll).queryByText('Save Preferences') !== null;
+      expect(inColumn).toBe(panelHeight === 475);
+      expect(within(screen.getByTestId('cookie-panel')).getByText('Save Preferences')).toBeTruthy();
+    } finally {
+      act(() => setWindow(original));
+    }
+  });
+
+  it.each([
+    [320, true],
+    [390, false],
+  ])('on a window %i wide a row stands its state over its switch: %p', async (width, stacked) => {
+    const original = Dimensions.get('window');
+    const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
+    try {
+      act(() => setWindow({ ...original, width }));
+      await showPanel({ getCookiePageData: answer('', '') });
+      for (const holder of screen.getAllByTestId('cookie-row-state')) {
+        expect(holder).toHaveStyle({ flexDirection: stacked ? 'column' : 'row' });
       }
-    },
-  );
+    } finally {
+      act(() => setWindow(original));
+    }
+  });
 });
