@@ -138,12 +138,13 @@ test('a double tap on a race of the home opens that race; its second tap presses
 }) => {
   await page.setViewportSize({ width: 320, height: 800 });
   await openRacesHome(page);
-  // The last race of a course whose strip runs off the screen: the home scrolls its strip to it,
-  // while the racecard's strip, under the same point, holds an earlier race.
+  // The fifth race of a course whose strip runs off the screen: the home's strip holds it where
+  // it stands, while the racecard's strip brings it to the middle, so under the same point the
+  // racecard shows a later race.
   const strip = page.locator('[data-testid^="course-strip-"]').filter({
     has: page.locator('[data-testid^="race-chip-"]').nth(6),
   });
-  const chip = strip.first().locator('[data-testid^="race-chip-"]').last();
+  const chip = strip.first().locator('[data-testid^="race-chip-"]').nth(4);
   await chip.scrollIntoViewIfNeeded();
   const chipId = (await chip.getAttribute('data-testid'))!.replace('race-chip-', '');
 

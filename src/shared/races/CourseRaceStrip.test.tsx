@@ -89,4 +89,34 @@ describe('CourseRaceStrip', () => {
     fireEvent(strip(), 'scrollEndDrag');
     expect(hint()).toBeNull();
   });
+
+  it("brings the selected race's chip into view, centred, and follows a new selection", () => {
+    const view = render(
+      <CourseRaceStrip
+        raceList={haydock}
+        selectedRaceInfo={{ m_raceId: haydock[7].raceId }}
+        onRaceItemSelected={jest.fn()}
+      />,
+    );
+    const scrollTo = jest.fn();
+    strip().instance.scrollTo = scrollTo;
+    const chipAt = (i: number, x: number) =>
+      fireEvent(screen.getByTestId(`race-chip-${haydock[i].raceId}`), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 40, height: 40 } },
+      });
+    haydock.forEach((_, i) => chipAt(i, i * 60));
+    expect(scrollTo).not.toHaveBeenCalled();
+    measure(200, haydock.length * 60);
+    // Chip 8 at 420-460: its centre, 440, in the middle of the 200-point strip.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 340, animated: false });
+    view.rerender(
+      <CourseRaceStrip
+        raceList={haydock}
+        selectedRaceInfo={{ m_raceId: haydock[1].raceId }}
+        onRaceItemSelected={jest.fn()}
+      />,
+    );
+    // Near the start the strip goes back as far as it can.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts, Breakpoints } from '../../config/AppFonts';
@@ -15,6 +15,8 @@ export type RaceTimeChipProps = {
   /** Without it the chip is a static box. */
   handleRaceItemClicked?: (race: RaceRecord) => void;
   isThisRaceSelected?: boolean;
+  /** Told where a pressable chip lies in its strip. */
+  onLayout?: (e: LayoutChangeEvent) => void;
 };
 
 // A race's off time above its status badge.
@@ -22,6 +24,7 @@ export const RaceTimeChip = memo(function RaceTimeChip({
   raceItem,
   handleRaceItemClicked,
   isThisRaceSelected = false,
+  onLayout,
 }: RaceTimeChipProps) {
   const { width } = useWindowDimensions();
   const pressable = handleRaceItemClicked !== undefined;
@@ -46,6 +49,7 @@ export const RaceTimeChip = memo(function RaceTimeChip({
       accessibilityState={{ selected: isThisRaceSelected }}
       onPress={() => handleRaceItemClicked(raceItem)}
       testID={`race-chip-${raceItem.raceId}`}
+      onLayout={onLayout}
       style={[styles.chip, { marginLeft: width < Breakpoints.medium ? 6 : 20 }]}
     >
       {content}
