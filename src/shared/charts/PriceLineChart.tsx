@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
+import Svg, { Line, Path } from '../platform/svg';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Polygon } from '../platform/svg';
 
 import { AppColors } from '../../config/AppColors';
 import { AppFonts } from '../../config/AppFonts';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Text as SvgText } from '../platform/svg';
 
 import { AppColors } from '../../config/AppColors';
 import type { KeyFactorSymbol } from './keyFactors';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../platform/svg';
 
 import { AppColors } from '../../config/AppColors';
 import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase';

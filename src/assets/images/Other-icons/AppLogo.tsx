@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 import { AppFonts } from '../../../config/AppFonts';

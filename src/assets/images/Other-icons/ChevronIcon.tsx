@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 

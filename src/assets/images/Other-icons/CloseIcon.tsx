@@ -1,4 +1,4 @@
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 

@@ -1,4 +1,4 @@
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Rect, Text as SvgText } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 import { AppFonts } from '../../../config/AppFonts';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 

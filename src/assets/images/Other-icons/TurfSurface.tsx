@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import Svg, { Defs, Pattern, Rect } from 'react-native-svg';
+import Svg, { Defs, Pattern, Rect } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 import { FormVisualiserSizes as S } from '../../../analysis/formVisualiserSizes';

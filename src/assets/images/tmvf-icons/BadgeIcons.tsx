@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '../../../shared/platform/svg';
 
 import { AppColors } from '../../../config/AppColors';
 
