@@ -42,6 +42,7 @@ describe('svg in a browser', () => {
         <Defs>
           <LinearGradient id="g" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="white" stopOpacity={0} />
+            <Stop offset="1" stopColor="white" stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect x="0" width="30" fill="url(#g)" />
