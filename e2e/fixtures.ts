@@ -325,6 +325,21 @@ export function cardsOfDay(sample: SampleRacing, offset = 0): SampleRace[] {
   return races.filter((r) => r.status === 'Card').sort(byCourse);
 }
 
+/** A race's racecard address: its day and its id. */
+export const racecardAddress = (race: Pick<SampleRace, 'localRaceDatetime' | 'raceId'>) =>
+  `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}`;
+
+/** Of a sample day, its first race still to run with eight runners or more, and its first result. */
+export function bigFieldAndResult(sample: SampleRacing, offset = 0) {
+  const races = sample.days.find((d) => d.offset === offset)!.races;
+  return {
+    toCome: races.find(
+      (r) => r.status === 'Card' && sample.racecardsById[r.raceId]!.runners.length >= 8,
+    )!,
+    finished: races.find((r) => r.status === 'Result')!,
+  };
+}
+
 /** A course-local "YYYY-MM-DDTHH:MM:SS" on the 12-hour clock, as race chips and rows show it. */
 export function raceClock(localRaceDatetime: string) {
   const [hour, minute] = localRaceDatetime.slice(11, 16).split(':').map(Number);

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, fixedRaceDay, sampleRacing, skipStartFlow, test } from './fixtures';
+import {
+  bigFieldAndResult,
+  expect,
+  fixedRaceDay,
+  racecardAddress,
+  sampleRacing,
+  skipStartFlow,
+  test,
+} from './fixtures';
 
 // Nothing jumps as a screen loads: opened by its address as a returning user, with no input,
 // every screen keeps its layout-shift score (Chromium's measure of content moving under the
@@ -10,13 +18,7 @@ const NOW = '2026-06-20T15:20:00Z';
 const GOOD = 0.1;
 
 const sample = sampleRacing(NOW);
-const today = sample.days.find((d) => d.offset === 0)!.races;
-const toCome = today.find(
-  (r) => r.status === 'Card' && sample.racecardsById[r.raceId]!.runners.length >= 8,
-)!;
-const finished = today.find((r) => r.status === 'Result')!;
-const racecardPath = (race: { localRaceDatetime: string; raceId: string }) =>
-  `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}`;
+const { toCome, finished } = bigFieldAndResult(sample);
 
 type Screen = {
   name: string;
@@ -36,12 +38,12 @@ const SCREENS: Screen[] = [
   { name: 'races home', address: '/', shown: (p) => byPrefix(p, 'course-accordion-') },
   {
     name: 'racecard',
-    address: racecardPath(toCome),
+    address: racecardAddress(toCome),
     shown: (p) => byId(p, 'racecard-screen').getByTestId('card-prediction'),
   },
   {
     name: 'finished racecard',
-    address: racecardPath(finished),
+    address: racecardAddress(finished),
     shown: (p) => byId(p, 'race-result-section').getByTestId('result-analysis').last(),
   },
   { name: 'results', address: '/results', shown: (p) => byPrefix(p, 'result-course-') },

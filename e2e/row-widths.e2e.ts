@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, fixedRaceDay, runnerRow, sampleRacing, skipStartFlow, test } from './fixtures';
+import {
+  bigFieldAndResult,
+  expect,
+  fixedRaceDay,
+  racecardAddress,
+  runnerRow,
+  sampleRacing,
+  skipStartFlow,
+  test,
+} from './fixtures';
 
 // Runner and result rows at the edges of width: on a 320-point phone and on a 1024-point
 // tablet, nothing the rows show is cut by the browser or runs into its neighbour; a name is cut
@@ -10,12 +19,7 @@ const NOW = '2026-06-20T15:20:00Z';
 
 const sample = sampleRacing(NOW);
 const today = sample.days.find((d) => d.offset === 0)!.races;
-const toCome = today.find(
-  (r) => r.status === 'Card' && sample.racecardsById[r.raceId]!.runners.length >= 8,
-)!;
-const finished = today.find((r) => r.status === 'Result')!;
-const racecardPath = (race: { localRaceDatetime: string; raceId: string }) =>
-  `/racecard/${race.localRaceDatetime.slice(0, 10)}/${race.raceId}`;
+const { toCome, finished } = bigFieldAndResult(sample);
 
 test.beforeEach(async ({ page }) => {
   await fixedRaceDay(NOW);
@@ -86,7 +90,7 @@ test('a finished race at 1024 points cuts a name only where its cell cannot hold
   page,
 }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await page.goto(racecardPath(finished));
+  await page.goto(racecardAddress(finished));
   const section = page.getByTestId('race-result-section').filter({ visible: true });
   await expect(section.getByTestId('result-analysis').first()).toBeVisible();
   const names = section.locator(
@@ -112,7 +116,7 @@ test('runner rows at 320 points show each name whole and never break a trainer b
   page,
 }) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.goto(racecardPath(toCome));
+  await page.goto(racecardAddress(toCome));
   const runners = sample.racecardsById[toCome.raceId]!.runners as unknown as {
     horseId: string | number;
     horseName: string;
@@ -137,7 +141,7 @@ test('runner rows at 320 points show each name whole and never break a trainer b
 
 test('runner rows at 1024 points keep the form figures clear of the trainer', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await page.goto(racecardPath(toCome));
+  await page.goto(racecardAddress(toCome));
   const runners = sample.racecardsById[toCome.raceId]!.runners;
   await expect(runnerRow(page, runners[0]!.horseId)).toBeVisible();
   for (const runner of runners) {

@@ -27,6 +27,18 @@ async function showPanel(answers: CmsAnswers, onSave = jest.fn()) {
 
 const switchOf = (name: string) => screen.getByLabelText(name);
 
+/** Runs `check` with the window resized, and gives the window back whatever happens. */
+async function inWindow(size: { width?: number; height?: number }, check: () => Promise<void>) {
+  const original = Dimensions.get('window');
+  const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
+  try {
+    act(() => setWindow({ ...original, ...size }));
+    await check();
+  } finally {
+    act(() => setWindow(original));
+  }
+}
+
 // The HTML renderer's code loads on demand; these tests start with it loaded.
 beforeAll(() => HtmlContent.preload());
 
@@ -103,15 +115,10 @@ describe('CookieSettingsPanel', () => {
     [640, 600],
     [800, 600],
   ])('on a window %i wide the panel is at most %i wide', async (width, max) => {
-    const original = Dimensions.get('window');
-    const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
-    try {
-      act(() => setWindow({ ...original, width }));
+    await inWindow({ width }, async () => {
       await showPanel({ getCookiePageData: answer('', '') });
       expect(screen.getByTestId('cookie-panel')).toHaveStyle({ maxWidth: max });
-    } finally {
-      act(() => setWindow(original));
-    }
+    });
   });
 
   it.each([
@@ -120,10 +127,7 @@ describe('CookieSettingsPanel', () => {
     [514, 474, "stays at the panel's foot"],
     [400, 360, "stays at the panel's foot"],
   ])('on a window %i high the panel is %i high, and its button %s', async (height, panelHeight) => {
-    const original = Dimensions.get('window');
-    const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
-    try {
-      act(() => setWindow({ ...original, height }));
+    await inWindow({ height }, async () => {
       await showPanel({ getCookiePageData: answer('<p>Long text.</p>', '<p>More.</p>') });
       expect(screen.getByTestId('cookie-panel')).toHaveStyle({ height: panelHeight });
       const scroll = screen.getByTestId('cookie-scroll');
@@ -133,25 +137,18 @@ describe('CookieSettingsPanel', () => {
       const inColumn = within(scroll).queryByText('Save Preferences') !== null;
       expect(inColumn).toBe(panelHeight === 475);
       expect(within(screen.getByTestId('cookie-panel')).getByText('Save Preferences')).toBeTruthy();
-    } finally {
-      act(() => setWindow(original));
-    }
+    });
   });
 
   it.each([
     [320, true],
     [390, false],
   ])('on a window %i wide a row stands its state over its switch: %p', async (width, stacked) => {
-    const original = Dimensions.get('window');
-    const setWindow = (w: typeof original) => Dimensions.set({ window: w, screen: w });
-    try {
-      act(() => setWindow({ ...original, width }));
+    await inWindow({ width }, async () => {
       await showPanel({ getCookiePageData: answer('', '') });
       for (const holder of screen.getAllByTestId('cookie-row-state')) {
         expect(holder).toHaveStyle({ flexDirection: stacked ? 'column' : 'row' });
       }
-    } finally {
-      act(() => setWindow(original));
-    }
+    });
   });
 });
