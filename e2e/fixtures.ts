@@ -114,6 +114,9 @@ export const noConnectionAlert = (page: Page) =>
 
 const requestsInFlight = new WeakMap<Page, Set<Request>>();
 
+/** A fetch of the page, as the page itself follows it (see `installClock`). */
+type PageFetch = { url: string; at: number; answered: boolean; reading: number };
+
 /**
  * The page's own clock, installed before it loads: time flows as usual until a test moves it on
  * with `passTime` or `outwaitRequest`. The page's fetches are followed from then on.
@@ -127,17 +130,57 @@ export async function installClock(page: Page) {
   page.on('requestfinished', (r) => pending.delete(r));
   page.on('requestfailed', (r) => pending.delete(r));
   await page.clock.install();
-  // When each fetch started, on the page's clock: a request's timeout falls due 30 s after it.
+  // Each fetch as the page sees it: when it started, on the page's clock (a request's timeout
+  // falls due 30 s after it), and whether the page is done with it. Playwright hears of a fetch
+  // only after the page has sent it, so between a load's requests, or just after a timer sent
+  // one, its own list can be empty while the page is still loading; the page's list cannot.
   await page.addInitScript(() => {
-    const starts: { url: string; at: number }[] = [];
-    (window as unknown as { fetchStarts: typeof starts }).fetchStarts = starts;
+    const fetches: PageFetch[] = [];
+    (window as unknown as { pageFetches: typeof fetches }).pageFetches = fetches;
     const fetchOfPage = window.fetch;
     window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      starts.push({ url, at: Date.now() });
-      return fetchOfPage.call(this, input as RequestInfo, init);
+      const fetched: PageFetch = { url, at: Date.now(), answered: false, reading: 0 };
+      fetches.push(fetched);
+      return fetchOfPage.call(this, input as RequestInfo, init).then(
+        (response) => {
+          // Done once answered, unless the page reads the body: then once that read has ended.
+          // What the page does with the body runs before anything else can look at the list,
+          // so a request it sends next is on the list before this one is seen as done.
+          for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+            const own = response[read].bind(response) as () => Promise<unknown>;
+            Object.defineProperty(response, read, {
+              value: () => {
+                fetched.reading += 1;
+                return own().finally(() => {
+                  fetched.reading -= 1;
+                });
+              },
+            });
+          }
+          fetched.answered = true;
+          return response;
+        },
+        (error: unknown) => {
+          fetched.answered = true;
+          throw error;
+        },
+      );
     };
   });
+}
+
+/**
+ * The addresses of the fetches still under way: sent and not yet answered (or their body not yet
+ * read), as the page and as Playwright see them.
+ */
+async function fetchesInFlight(page: Page): Promise<string[]> {
+  const ofPage = await page.evaluate(() =>
+    (window as unknown as { pageFetches: PageFetch[] }).pageFetches
+      .filter((f) => !f.answered || f.reading > 0)
+      .map((f) => f.url),
+  );
+  return [...ofPage, ...[...requestsInFlight.get(page)!].map((r) => r.url())];
 }
 
 /** The request timeout of the app's requests (racing, CMS, session check). */
@@ -157,9 +200,9 @@ export async function outwaitRequest(page: Page, address: string) {
   await expect.poll(others).toEqual([]);
   const ms = await page.evaluate(
     ([prefix, timeout]) => {
-      const { fetchStarts } = window as unknown as { fetchStarts: { url: string; at: number }[] };
+      const { pageFetches } = window as unknown as { pageFetches: PageFetch[] };
       const newest = Math.max(
-        ...fetchStarts.filter((s) => s.url.startsWith(prefix)).map((s) => s.at),
+        ...pageFetches.filter((s) => s.url.startsWith(prefix)).map((s) => s.at),
       );
       return Math.max(newest + timeout + 1 - Date.now(), 1);
     },
@@ -182,10 +225,8 @@ export async function firstRequestAt(page: Page, address: string, since = 0): Pr
   const first = () =>
     page.evaluate(
       ([prefix, from]) => {
-        const { fetchStarts } = window as unknown as {
-          fetchStarts: { url: string; at: number }[];
-        };
-        return fetchStarts.find((s) => s.url.startsWith(prefix) && s.at >= from)?.at ?? null;
+        const { pageFetches } = window as unknown as { pageFetches: PageFetch[] };
+        return pageFetches.find((s) => s.url.startsWith(prefix) && s.at >= from)?.at ?? null;
       },
       [address, since] as const,
     );
@@ -193,12 +234,16 @@ export async function firstRequestAt(page: Page, address: string, since = 0): Pr
   return (await first())!;
 }
 
+// Pages whose clock stands still: stopped by `runClockTo`, or by `passTime` while it runs.
+const stoppedClocks = new WeakSet<Page>();
+
 /** Stops the page's clock a moment from now (time flows on while this is asked); returns when. */
 async function stopClock(page: Page): Promise<number> {
   for (let attempt = 1; ; attempt += 1) {
     const at = (await pageNow(page)) + 250;
     try {
       await page.clock.pauseAt(at);
+      stoppedClocks.add(page);
       return at;
     } catch (error) {
       if (attempt === 5 || !String(error).includes('to the past')) throw error;
@@ -238,16 +283,21 @@ let syncCount = 0;
 /**
  * Makes `ms` of the page's time pass (the clock must be installed), at once or in steps of
  * `stepMs`; each timer fires as it falls due, and the page's fetches are left to end before and
- * after each step, so loads that follow one another get their turn. Returns the addresses the
- * page requested meanwhile: a request the page sends afterwards bounds the list, so a request
- * that did not come was never sent, and no sleep stands in for "nothing happened". (For a page
- * with a request that never ends, `outwaitRequest`.)
+ * after each step, so loads that follow one another get their turn. The clock stands still
+ * meanwhile (it flows again afterwards, unless it was stopped before), so however long a busy
+ * machine takes over it, exactly `ms` pass. Returns the addresses the page requested meanwhile:
+ * a request the page sends afterwards bounds the list, so a request that did not come was never
+ * sent, and no sleep stands in for "nothing happened". (For a page with a request that never
+ * ends, `outwaitRequest`.)
  */
 export async function passTime(page: Page, ms: number, stepMs = ms): Promise<string[]> {
-  const pending = requestsInFlight.get(page)!;
-  const settled = () => expect.poll(() => [...pending].map((r) => r.url())).toEqual([]);
+  // Until the page is done with every fetch, by its own list: each request a load sends once an
+  // answer is in is out before that answer counts as done.
+  const settled = () => expect.poll(() => fetchesInFlight(page)).toEqual([]);
   const requested: string[] = [];
   const record = (r: Request) => requested.push(r.url());
+  const flowing = !stoppedClocks.has(page);
+  if (flowing) await stopClock(page);
   await settled();
   page.on('request', record);
   try {
@@ -262,6 +312,10 @@ export async function passTime(page: Page, ms: number, stepMs = ms): Promise<str
     await sent;
   } finally {
     page.off('request', record);
+    if (flowing) {
+      stoppedClocks.delete(page);
+      await page.clock.resume();
+    }
   }
   return requested.slice(
     0,

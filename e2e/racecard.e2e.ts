@@ -105,8 +105,8 @@ test('the Card tab repeats its three requests on the poll; another tab or leavin
     race: 2,
   });
 
-  // The Tips tab's own load stops the poll: three intervals bring nothing. That load ends with
-  // its race request; between its requests nothing is in flight, so wait for that one first.
+  // The Tips tab's own load, which ends with its race request, stops the poll: three intervals
+  // bring nothing.
   const racesAsked = async () => (await standIn.log('racing', '/horseracing/race/')).length;
   const beforeTips = await racesAsked();
   await racecardTab(page, 'Tips').click();
@@ -121,6 +121,22 @@ test('the Card tab repeats its three requests on the poll; another tab or leavin
   await page.getByText('Results', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('racecard-screen')).toBeHidden();
   expect(byEndpoint(await passTime(page, 3 * POLL_MS, POLL_MS)).race).toBe(0);
+});
+
+test('on a page eight times slower, as on a busy phone, each poll interval still brings one load', async ({
+  page,
+}) => {
+  await installClock(page);
+  await openRacecard(page);
+  await expect(runnerRow(page, firstRunner.horseId)).toBeVisible();
+  // Each answer is read, and the next request sent, well after the server has answered.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  expect(byEndpoint(await passTime(page, 3 * POLL_MS, POLL_MS))).toEqual({
+    config: 3,
+    races: 3,
+    race: 3,
+  });
 });
 
 test('a failing racing API shows "No Connection!"', async ({ page }) => {
