@@ -64,6 +64,13 @@ function byEndpoint(urls: readonly string[]) {
 
 const POLL_MS = POLL_SECONDS * 1000;
 
+/** The racecard on the page's own clock, once its Card tab shows the runners (the poll armed). */
+async function openCardOnOurClock(page: Page) {
+  await installClock(page);
+  await openRacecard(page);
+  await expect(runnerRow(page, firstRunner.horseId)).toBeVisible();
+}
+
 test.beforeEach(async ({ page }) => {
   await fixedRaceDay(NOW, { cvlCardPollTime: POLL_SECONDS });
   await skipStartFlow(page);
@@ -94,9 +101,7 @@ test('a race on the races home opens its racecard; the strip opens the next race
 test('the Card tab repeats its three requests on the poll; another tab or leaving stops it', async ({
   page,
 }) => {
-  await installClock(page);
-  await openRacecard(page);
-  await expect(runnerRow(page, firstRunner.horseId)).toBeVisible();
+  await openCardOnOurClock(page);
   // Each interval on the page's clock brings one load: configuration, day, race.
   expect(byEndpoint(await passTime(page, POLL_MS))).toEqual({ config: 1, races: 1, race: 1 });
   expect(byEndpoint(await passTime(page, 2 * POLL_MS, POLL_MS))).toEqual({
@@ -126,9 +131,7 @@ test('the Card tab repeats its three requests on the poll; another tab or leavin
 test('on a page eight times slower, as on a busy phone, each poll interval still brings one load', async ({
   page,
 }) => {
-  await installClock(page);
-  await openRacecard(page);
-  await expect(runnerRow(page, firstRunner.horseId)).toBeVisible();
+  await openCardOnOurClock(page);
   // Each answer is read, and the next request sent, well after the server has answered.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
