@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Text } from '../shared/kit/Text';
+import { holdFrames } from '../shared/screen/heldFrames';
 import {
   answerRacingRequests,
   renderScreen,
   stackNavigation as navigation,
 } from '../shared/screen/screenTestSupport';
-import { RacesHomeScreen } from './RacesHomeScreen';
+import { FIRST_STRIPS, RacesHomeScreen } from './RacesHomeScreen';
 import {
   fixtureConfig,
   fixtureNextRace,
@@ -40,13 +41,21 @@ const answer = (name: string, value: unknown, which?: 'oldest' | 'newest') =>
     await mockApi.answer(name, value, which);
   });
 
+// The first strips come alone, the rest of the day in the frame after.
+let frames: ReturnType<typeof holdFrames>;
+
 async function answerHomeLoad() {
   await answer('config', ok(fixtureConfig()));
   await answer('nextRace', ok(fixtureNextRace()));
   await answer('races', ok(fixtureRaceDay(0)));
+  await frames.drawFrames();
 }
 
 const hidden = { includeHiddenElements: true };
+const shownStrips = () =>
+  screen
+    .queryAllByTestId(/^course-strip-/, hidden)
+    .map((node) => String(node.props.testID).replace('course-strip-', ''));
 const shownCourses = () =>
   screen
     .queryAllByTestId(/^course-accordion-/, hidden)
@@ -68,8 +77,10 @@ const choose = (picker: 'day-picker' | 'region-picker', option: string) => {
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  frames = holdFrames();
 });
 afterEach(() => {
+  frames.release();
   expect(mockApi.waitingNames()).toEqual([]);
   alert.mockRestore();
   mockApi.calls.length = 0;
@@ -99,6 +110,22 @@ describe('RacesHomeScreen', () => {
     const menu = screen.getByTestId('day-picker-menu');
     expect(within(menu).queryByText('Yesterday')).toBeNull();
     expect(within(menu).getByText('Tomorrow')).toBeTruthy();
+  });
+
+  it('draws the first strips alone, and the rest of the day under them in the frame after', async () => {
+    await showHome();
+    await answer('config', ok(fixtureConfig()));
+    await answer('nextRace', ok(fixtureNextRace()));
+    await answer('races', ok(fixtureRaceDay(0)));
+    const courses = coursesOf(0);
+    expect(courses.length).toBeGreaterThan(FIRST_STRIPS);
+    expect(shownStrips()).toEqual(courses.slice(0, FIRST_STRIPS));
+    expect(screen.getByTestId('tv-races')).toBeTruthy();
+    expect(shownCourses()).toEqual([]);
+
+    await frames.drawFrames();
+    expect(shownStrips()).toEqual(courses);
+    expect(shownCourses()).toEqual(courses);
   });
 
   it('shows what was chosen last when an older day answer comes late', async () => {

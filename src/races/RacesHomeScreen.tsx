@@ -46,11 +46,14 @@ import { RacesHomeScreenRaceLink } from './RacesHomeScreenRaceLink';
 import { TvRacesStrip } from './TvRacesStrip';
 import { useUpgradeCheck } from '../shared/screen/useUpgradeCheck';
 import { useScreenLoader } from '../shared/screen/latestLoad';
+import { useAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
 
 const NO_VARIABLES = {};
 const regionEntries = raceRegions.map((region) => ({ key: region, label: region }));
 /** The feature race's title takes at most this share of the window's width. */
 const FEATURE_TITLE_WIDTH_DIVISOR = 1.7;
+/** The course strips a phone's first screen shows, under the carousel and the pickers. */
+export const FIRST_STRIPS = 2;
 
 /** The services of the screen's loads; the bookmaker settings go to the app context. */
 export function racesHomeServices(
@@ -186,6 +189,10 @@ export function RacesHomeScreen() {
   const margin = width < Breakpoints.medium ? 10 : 20;
   const wide = isWideWindow(width);
   const courses = state.racesByCourse ? [...state.racesByCourse] : [];
+  // The first strips are drawn alone, the rest of the day (strips, advert, accordions, all below
+  // them) in the frame after: the first meetings show without waiting for the whole day's list.
+  const restDrawn = useAfterFirstPaint(courses.length > 0);
+  const stripCourses = restDrawn ? courses : courses.slice(0, FIRST_STRIPS);
 
   return (
     <ListScreenFrame
@@ -251,13 +258,13 @@ export function RacesHomeScreen() {
             <TvRacesStrip tvRaceListObject={state.tvRaces} onRaceItemSelected={openRace} />
           </View>
         ) : null}
-        {courses.map(([course, races]) => (
+        {stripCourses.map(([course, races]) => (
           <View key={course} testID={`course-strip-${course}`}>
             <CourseRaceStrip course={course} raceList={races} onRaceItemSelected={openRace} />
           </View>
         ))}
         {/* The strips come in above the advert: it waits for them, so they do not push it. */}
-        {mpu && !state.firstLoadRunning ? (
+        {mpu && !state.firstLoadRunning && restDrawn ? (
           <View style={styles.mpu}>
             <AdBanner
               adMatchTimeLine={mpu}
@@ -267,7 +274,7 @@ export function RacesHomeScreen() {
           </View>
         ) : null}
         <View style={styles.accordions}>
-          {courses.map(([course, races]) => (
+          {(restDrawn ? courses : []).map(([course, races]) => (
             <View key={course} testID={`course-accordion-${course}`}>
               <CourseAccordion
                 courseName={course}
