@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLogo } from '../../assets/images/Other-icons/AppLogo';
@@ -45,7 +45,9 @@ function scrollStyle(offset: Animated.Value | undefined) {
   };
 }
 
-export function AppHeader({
+// Drawn again only for props of its own: a screen's every render (a load, a picker) need not
+// draw its header again.
+export const AppHeader = memo(function AppHeader({
   animHeaderValue,
   handlePressGoBack,
   removeLoginButton = false,
@@ -139,7 +141,7 @@ export function AppHeader({
       )}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -59,7 +59,8 @@ const icons: Record<BottomBarItemName, ComponentType<FooterIconProps>> = {
   more: MoreIcon,
 };
 
-export function BottomNavBar({
+// Drawn again only for props of its own, not for every render of its screen.
+export const BottomNavBar = memo(function BottomNavBar({
   currentScreen,
   navigation,
   handleModalClose,
@@ -204,7 +205,7 @@ export function BottomNavBar({
       <HostLoginPrompt host={bookmaker} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { AppColors } from '../../config/AppColors';
@@ -39,6 +39,12 @@ export function AppModal({
 }: AppModalProps) {
   const giveBackFocus = useModalOpenerFocus(modalVisible);
   useOverlayShown(modalVisible && holdsPopups);
+  // Nothing of the overlay exists until it is first shown (most never are: a screen's menus,
+  // prompts and pop-up): on the web each would add its layer to the page with the screen's
+  // first draw. Once shown it stays, so it can close as it opened.
+  const [shownOnce, setShownOnce] = useState(modalVisible);
+  if (modalVisible && !shownOnce) setShownOnce(true);
+  if (!shownOnce && !modalVisible) return null;
   // On the web a modal's request to close is Escape; on a phone it is the back button.
   const requestClose = handleModalClose ?? (Platform.OS === 'web' ? handleEscape : undefined);
   const fill = {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BrandPattern } from '../../assets/images/Customer-Offer/BrandPattern';
@@ -25,7 +25,8 @@ export type PromotionHeroProps = {
   promotionPlacedOn?: string;
 };
 
-export function PromotionHero({
+// Drawn again only for props of its own, not for every render of its screen.
+export const PromotionHero = memo(function PromotionHero({
   promotionNode,
   calledFrom = '',
   handleInternalLink,
@@ -109,7 +110,7 @@ export function PromotionHero({
       </View>
     </View>
   );
-}
+});
 
 /** The bookmaker's logo (for its own promotions) and the subject line, when there are any. */
 function LogoRow({
