@@ -95,4 +95,21 @@ describe('AppModal', () => {
     );
     expect(shown()).toBe(false);
   });
+
+  it('builds no modal until first shown, then keeps it to close as it opened', () => {
+    const modal = (visible: boolean) => (
+      <AppModal
+        accessibilityLabel="Card"
+        modalVisible={visible}
+        componentToDisplay={<Text>Card text</Text>}
+      />
+    );
+    render(modal(false));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    screen.rerender(modal(true));
+    expect(shown()).toBe(true);
+    screen.rerender(modal(false));
+    expect(shown()).toBe(false);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
 });
