@@ -185,9 +185,10 @@ test.describe('the tips and articles screens', () => {
   const tippedRace = (page: Page) => page.locator('[data-testid^="all-tips-race-"]').first();
 
   /**
-   * From the races home, with `rule` switched on: opens a screen and, once it has asked the
-   * failing server (so its code is in and it is drawn), lets one request timeout and a second
-   * pass on the page's clock from the press, the failing server's requests waiting on it.
+   * From the races home, with `rule` switched on: opens a screen and lets one request timeout and
+   * a second pass on the page's clock from its first request to the failing server, that
+   * server's requests waiting on it. (Until then the page's clock flows as the page works: on a
+   * busy machine, loading the screen's code alone can take a second of it.)
    */
   async function openFailing(page: Page, rule: Rule, open: (p: Page) => Promise<void>) {
     await openRacesHome(page);
@@ -195,8 +196,8 @@ test.describe('the tips and articles screens', () => {
     const failing = origins[rule.server as 'cms' | 'racing'];
     const opened = await pageNow(page);
     await open(page);
-    await firstRequestAt(page, failing, opened);
-    await runClockTo(page, opened + ENDED_WITHIN_MS, failing);
+    const failed = await firstRequestAt(page, failing, opened);
+    await runClockTo(page, failed + ENDED_WITHIN_MS, failing);
   }
 
   for (const mode of CMS_FAULTS) {
