@@ -68,6 +68,36 @@ describe('the CMS client', () => {
     await expect(client.run(CmsQueries.getCookiePage_QUERY, {})).resolves.toMatchObject(expected);
   });
 
+  it("reads the answer's body once, and the run ends as soon as that read is in", async () => {
+    // A page's body read ends in a task of its own; a second read, through a response rebuilt
+    // from the text, would wait for another, behind whatever else the page has to do.
+    let reads = 0;
+    let bodyIn: (text: string) => void = () => {};
+    const answer = {
+      status: 200,
+      text: () => {
+        reads += 1;
+        return new Promise<string>((resolve) => {
+          bodyIn = resolve;
+        });
+      },
+    } as unknown as Response;
+    const client = createCmsClient('https://cms.test/graphql', async () => answer);
+    let result: unknown;
+    void client.run(CmsQueries.getCookiePage_QUERY, {}).then((r) => {
+      result = r;
+    });
+    const settle = async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    };
+    await settle();
+    bodyIn('{"data":{"a":1}}');
+    // Promise jobs only: no timer, no I/O callback, no other task runs before the answer.
+    await settle();
+    expect(result).toEqual({ data: { a: 1 }, errors: [] });
+    expect(reads).toBe(1);
+  });
+
   it('a transport failure comes back as a network error, never as a throw', async () => {
     const client = createCmsClient('https://cms.test/graphql', async () => {
       throw new TypeError('Network request failed');

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { isObject } from '../records/read';
-import { CMS_TIMEOUT_MESSAGE, fetchWithTimeout, type CmsFetch } from './cmsFetch';
+import { CMS_TIMEOUT_MESSAGE, fetchWithTimeout, type CmsExchange, type CmsFetch } from './cmsFetch';
 import { createStartBudget, type StartBudget } from './startBudget';
 
 /** One thing that went wrong in a CMS run: a field the CMS could not resolve, or the transport. */
@@ -78,10 +78,9 @@ export function createCmsClient(
       const giveUpAfter = startBudget ? startBudget.timeoutNow() : timeoutMs;
       if (giveUpAfter <= 0) return failure(CMS_TIMEOUT_MESSAGE);
       const send = fetchWithTimeout(giveUpAfter, fetchImpl);
-      let response: Response;
-      let text: string;
+      let answer: CmsExchange;
       try {
-        response = await send(uri, {
+        answer = await send(uri, {
           method: 'POST',
           headers: {
             'content-type': 'application/json',
@@ -93,19 +92,18 @@ export function createCmsClient(
             variables,
           }),
         });
-        text = await response.text();
       } catch (e) {
         return failure(messageOf(e));
       }
-      if (response.status < 200 || response.status > 299) {
+      if (answer.status < 200 || answer.status > 299) {
         return failure(
-          `Response not successful: Received status code ${response.status}`,
-          response.status,
+          `Response not successful: Received status code ${answer.status}`,
+          answer.status,
         );
       }
       let body: unknown;
       try {
-        body = JSON.parse(text);
+        body = JSON.parse(answer.text);
       } catch (e) {
         return failure(`CMS answer is not JSON: ${messageOf(e)}`);
       }

@@ -9,15 +9,19 @@ export const CMS_TIMEOUT_MESSAGE = 'CMS request timed out';
 // The current global fetch at each call (test runtimes replace it after this module loads).
 const globalFetch: CmsFetch = (input, init) => globalThis.fetch(input, init);
 
-// A 204 or 304 answer cannot be rebuilt with a body.
-const NULL_BODY_STATUS = new Set([101, 204, 205, 304]);
+/** A CMS exchange read in full: the answer's status and the text of its body. */
+export type CmsExchange = { status: number; text: string };
 
 /**
- * Wraps `fetchImpl` so that the whole exchange, the body included, must end within `timeoutMs`;
- * past that the request is aborted and the call rejects with CMS_TIMEOUT_MESSAGE. An abort from
- * the caller's own signal still goes through.
+ * Sends through `fetchImpl` and reads the answer's body, all of which must end within
+ * `timeoutMs`; past that the request is aborted and the call rejects with CMS_TIMEOUT_MESSAGE.
+ * An abort from the caller's own signal still goes through. The body is read once, here: a
+ * second read through a rebuilt response would wait behind the page's other tasks.
  */
-export function fetchWithTimeout(timeoutMs: number, fetchImpl: CmsFetch = globalFetch): CmsFetch {
+export function fetchWithTimeout(
+  timeoutMs: number,
+  fetchImpl: CmsFetch = globalFetch,
+): (input: RequestInfo | URL, init?: RequestInit) => Promise<CmsExchange> {
   return (input, init = {}) => {
     const controller = new AbortController();
     const outer = init.signal;
@@ -36,11 +40,7 @@ export function fetchWithTimeout(timeoutMs: number, fetchImpl: CmsFetch = global
       const response = await fetchImpl(input, { ...init, signal: controller.signal });
       // Read inside the time limit: a server that sends its headers and then stalls is caught too.
       const text = await response.text();
-      return new Response(NULL_BODY_STATUS.has(response.status) ? null : text, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
-      });
+      return { status: response.status, text };
     })();
     // Once the time is up, the aborted exchange's own rejection has nobody to hear it.
     exchange.catch(() => {});
