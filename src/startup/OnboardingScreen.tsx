@@ -9,7 +9,7 @@ import { useCmsClient } from '../shared/cms/CmsClientProvider';
 import { CmsQueries } from '../shared/cms/CmsQueries';
 import { readOnBoardingAnswer } from '../shared/cms/cmsRecords';
 import { useCmsQuery } from '../shared/cms/useCmsQuery';
-import { CookieSettingsPanel } from '../shared/cookies/CookieSettingsPanel';
+import { CookieSettingsPanelLater } from '../shared/cookies/CookieSettingsPanelLater';
 import { ScreenContainer } from '../shared/frame/ScreenContainer';
 import { FullScreenModal } from '../shared/kit/FullScreenModal';
 import { HtmlContent } from '../shared/kit/HtmlContent';
@@ -22,9 +22,8 @@ import { PRIVACY_LINK_PARAMS } from '../shared/screen/cmsLinks';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
 import { kvStore } from '../shared/storage/kvStore';
 import { StorageKeys } from '../shared/storage/storageKeys';
-import { DataWall } from './DataWall';
-import { OnboardingCarousel } from './OnboardingCarousel';
 import { slideSetFor } from './onboardingSlides';
+import { DataWall, OnboardingCarousel } from './startSteps';
 import {
   continueAfterCarousel,
   decideStartFlow,
@@ -126,10 +125,15 @@ export function OnboardingScreen() {
     else if (decision.kind === 'races') goToRaces();
   }, [decision, navigation, goToRaces, cmsClient]);
 
-  // The data wall and the cookie step draw CMS HTML: its renderer loads while the carousel shows,
-  // and those steps are drawn only once it is in, so their buttons never move under a finger as
-  // the text arrives. (A renderer that cannot load is the screen's error to show.)
-  const rendererIn = useLazyComponentReady(HtmlContent, decision?.kind === 'show');
+  // The steps' code loads once the flow decides to show one, and a step is drawn only once what it
+  // draws is in. The data wall and the cookie step draw CMS HTML: its renderer loads while the
+  // carousel shows, so their buttons never move under a finger as the text arrives. (Code that
+  // cannot load is the screen's error to show.)
+  const showing = decision?.kind === 'show';
+  const rendererIn = useLazyComponentReady(HtmlContent, showing);
+  const carouselIn = useLazyComponentReady(OnboardingCarousel, showing);
+  const dataWallIn = useLazyComponentReady(DataWall, showing);
+  const cookiePanelIn = useLazyComponentReady(CookieSettingsPanelLater, showing);
 
   const page = (data ?? EMPTY_ANSWER).page;
   const afterCarousel = () => {
@@ -146,7 +150,8 @@ export function OnboardingScreen() {
   };
 
   const shown = step ?? (decision?.kind === 'show' ? decision.step : null);
-  if (loading || (shown !== null && shown !== 0 && !rendererIn)) {
+  const stepIn = [carouselIn, dataWallIn && rendererIn, cookiePanelIn && rendererIn];
+  if (loading || (shown !== null && !stepIn[shown])) {
     return (
       <ScreenContainer>
         <FullScreenModal>
@@ -173,7 +178,7 @@ export function OnboardingScreen() {
       />
     );
   } else {
-    content = <CookieSettingsPanel onSaveCookiePreferences={goToRaces} />;
+    content = <CookieSettingsPanelLater onSaveCookiePreferences={goToRaces} />;
   }
 
   return (

@@ -15,7 +15,7 @@ import { AppFonts } from '../../config/AppFonts';
 import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase';
 import { HostLoginPrompt } from '../bookmaker/HostLoginPrompt';
 import { useBookmakerHost } from '../bookmaker/useBookmakerHost';
-import { CookieSettingsPanel } from '../cookies/CookieSettingsPanel';
+import { CookieSettingsPanelLater } from '../cookies/CookieSettingsPanelLater';
 import { AppModal } from '../kit/AppModal';
 import { DimOnPressButton } from '../kit/DimOnPressButton';
 import { Text } from '../kit/Text';
@@ -130,6 +130,9 @@ export const BottomNavBar = memo(function BottomNavBar({
   );
 
   const pressItem = (name: BottomBarItemName) => {
+    // The menu offers the cookie panel: its code loads as the menu opens (a failure shows when
+    // the panel is drawn).
+    if (name === MORE) CookieSettingsPanelLater.preload().catch(() => {});
     setMenuState(name);
     if (name !== MORE) runNavigation(name);
   };
@@ -198,7 +201,7 @@ export const BottomNavBar = memo(function BottomNavBar({
         handleModalClose={closeMenu}
         componentToDisplay={
           menuState === COOKIE_POLICY ? (
-            <CookieSettingsPanel onSaveCookiePreferences={closeMenu} />
+            <CookieSettingsPanelLater onSaveCookiePreferences={closeMenu} />
           ) : null
         }
       />

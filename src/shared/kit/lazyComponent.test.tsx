@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, loadedComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -83,5 +83,15 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve({ Greeting }));
     expect(screen.getByText('Hello Cy')).toBeTruthy();
+  });
+});
+
+describe('loadedComponent', () => {
+  it('draws the component with its props in the first render, and counts as loaded', async () => {
+    const Loaded = loadedComponent(Greeting, 'Greeting');
+    expect(Loaded.isLoaded()).toBe(true);
+    render(<Loaded name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    await expect(Loaded.preload()).resolves.toBeUndefined();
   });
 });

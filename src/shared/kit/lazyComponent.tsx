@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 /** A component whose code is loaded when it is first drawn, or earlier through `preload`. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -76,4 +76,19 @@ export function lazyComponent<M, P extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, { preload, isLoaded: () => Loaded !== undefined });
+}
+
+/**
+ * A component in the shape of a lazy one whose code is already in: for a platform that keeps it
+ * in the first script (the phones), beside a `.web` module that loads it on demand.
+ */
+export function loadedComponent<P extends object>(
+  component: ComponentType<P>,
+  name: string,
+): LazyComponent<P> {
+  function Loaded(props: P) {
+    return createElement(component, props);
+  }
+  Loaded.displayName = name;
+  return Object.assign(Loaded, { preload: () => Promise.resolve(), isLoaded: () => true });
 }
