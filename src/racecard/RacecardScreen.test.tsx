@@ -77,6 +77,30 @@ describe('RacecardScreen', () => {
     );
   });
 
+  it('sends its CMS query as it opens, before the first load asks for the configuration', async () => {
+    const order: string[] = [];
+    const { fetchServerConfig } = mockApi.deps;
+    answerRacingRequests({
+      fetchServerConfig: () => {
+        order.push('configuration');
+        return fetchServerConfig();
+      },
+    });
+    renderScreen('racecard', RacecardScreen, {
+      params,
+      cms: {
+        // Read as the fake CMS takes the request.
+        get getAllPosts302() {
+          order.push('CMS');
+          return { data: {} };
+        },
+      },
+    });
+    await screen.findByTestId('racecard-screen');
+    await answerAll();
+    expect(order).toEqual(['CMS', 'configuration']);
+  });
+
   it('draws the headers first, alone, and the tabs, their body and the bottom bar in the frame after', async () => {
     const frames = holdFrames();
     try {

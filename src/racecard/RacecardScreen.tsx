@@ -61,6 +61,9 @@ export function RacecardScreen() {
   const params = useCallerParams(routeParams);
   const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The CMS query goes out as the screen opens, before the race's first load: nothing but the
+  // spinner is drawn until its answer is in.
+  const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
 
   const { controller, video, state, videoState, liveHost } = useRacecardWithVideo(params);
   useEffect(() => {
@@ -90,7 +93,6 @@ export function RacecardScreen() {
     }, [controller, video]),
   );
 
-  const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
   const cmsData = cms.data;
   const promos = useScreenPromotions('racecard', {
     navigation,
