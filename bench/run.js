@@ -153,6 +153,9 @@ async function main() {
       if (s.setup) await s.setup(standIns.control);
       const builds = ['app', 'anchor', 'floor'].filter((b) => s[b]);
       const figures = Object.fromEntries(builds.map((b) => [b, []]));
+      // One round of each build first, not counted: the stand-ins' first answers after a start
+      // (or a new clock) take a few hundred ms more, and the build that went first paid them.
+      for (const b of builds) await round(browser, s[b], origins[b]);
       // The builds take turns, round by round, so a change of load on the machine reaches each.
       for (let i = 0; i < rounds; i++) {
         for (const b of builds) figures[b].push(await round(browser, s[b], origins[b]));
