@@ -14,6 +14,8 @@ import { CARD_GAP, CARD_MAX_HEIGHT, TipsterOrArticleCard } from './TipsterOrArti
 
 export type DailyTipsCarouselProps = DailyTipsSources & {
   onTipsterSelect: (item: DailyTipsItem) => void;
+  /** False holds the cards back (the frame keeps its height): the host has more urgent things to draw. */
+  drawCards?: boolean;
 };
 
 const COLUMN_INTERVAL = 270;
@@ -22,20 +24,22 @@ const COLUMN_INTERVAL = 270;
 const COLUMN_HEIGHT = 2 * CARD_MAX_HEIGHT + CARD_GAP;
 
 // The races home's articles and tipsters, two cards to a column. The carousel has its height
-// from its first frame and draws its cards in the frame after, in a render that gives way: the
-// cards' pictures and pressables take a while to draw, and the races home's requests for the
-// next race and the day's races must not wait for them, nor must the strips below move.
+// from its first frame and draws its cards in the frame after (after its host lets it), in a
+// render that gives way: the cards' pictures and pressables take a while to draw, and the races
+// home's requests for the next race and the day's races, and the day's first strips, must not
+// wait for them, nor must the strips below move.
 export const DailyTipsCarousel = memo(function DailyTipsCarousel({
   articles,
   homePageConfig,
   tipsters,
   onTipsterSelect,
+  drawCards = true,
 }: DailyTipsCarouselProps) {
   const columns = useMemo(
     () => pairDailyTipsItems(buildDailyTipsItems({ articles, homePageConfig, tipsters })),
     [articles, homePageConfig, tipsters],
   );
-  const cardsReady = useAfterFirstPaint(true);
+  const cardsReady = useAfterFirstPaint(drawCards);
   if (!homePageConfig) return null;
   return (
     <ScrollView

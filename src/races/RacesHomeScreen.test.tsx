@@ -112,6 +112,36 @@ describe('RacesHomeScreen', () => {
     expect(within(menu).getByText('Tomorrow')).toBeTruthy();
   });
 
+  it("holds the carousel's cards until the day's first strips are drawn, or a day without races has come", async () => {
+    const post = {
+      __typename: 'Post',
+      id: 'post-1',
+      title: 'How the going rides',
+      slug: 'going-1',
+      dateGmt: '2026-06-11T09:00:00',
+      readingTime: 3,
+      content: '<p>Part 1</p>',
+      articles: { subjectLabel: 'Preview', icon: { sourceUrl: 'https://cms.test/a1.png' } },
+    };
+    const homePage = { id: 'home', postList: { orderPosts: 'Manually', postList: [post, post] } };
+    const cards = () => screen.queryAllByText('How the going rides');
+    for (const races of [ok(fixtureRaceDay(0)), ok({ ...fixtureRaceDay(0), races: [] })]) {
+      renderScreen('races', RacesHomeScreen, {
+        cms: { getAllPosts302: { data: { homePage, posts: { nodes: [] } } } },
+      });
+      await screen.findByTestId('races-home');
+      await answer('config', ok(fixtureConfig()));
+      await answer('nextRace', ok(fixtureNextRace()));
+      await frames.drawFrames();
+      expect(cards()).toEqual([]);
+      await answer('races', races);
+      expect(cards()).toEqual([]);
+      await frames.drawFrames();
+      expect(cards()).toHaveLength(2);
+      screen.unmount();
+    }
+  });
+
   it('draws the first strips alone, and the rest of the day under them in the frame after', async () => {
     await showHome();
     await answer('config', ok(fixtureConfig()));

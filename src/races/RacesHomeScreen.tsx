@@ -213,6 +213,7 @@ export function RacesHomeScreen() {
           articles={cms.data?.posts}
           homePageConfig={cms.data?.homePage}
           onTipsterSelect={onTipsterSelect}
+          drawCards={courses.length > 0 || !state.firstLoadRunning}
         />
         <Text style={styles.heading} testID="day-heading">
           {dayCardsHeading(state.selectedDay)}
