@@ -158,6 +158,31 @@ describe('RacesHomeScreen', () => {
     expect(shownCourses()).toEqual(courses);
   });
 
+  it('left before the rest of the day is drawn, draws it on return, not while away', async () => {
+    await showHome();
+    await answer('config', ok(fixtureConfig()));
+    await answer('nextRace', ok(fixtureNextRace()));
+    await answer('races', ok(fixtureRaceDay(0)));
+    const courses = coursesOf(0);
+    act(() => navigation.navigate('results'));
+    await screen.findByTestId('other-screen');
+    await frames.drawFrames();
+    expect(shownStrips()).toEqual(courses.slice(0, FIRST_STRIPS));
+    expect(shownCourses()).toEqual([]);
+
+    act(() => navigation.goBack());
+    await frames.drawFrames();
+    await answer('config', ok(fixtureConfig()));
+    await answer('nextRace', ok(fixtureNextRace()));
+    await answer('races', ok(fixtureRaceDay(0)));
+    expect(shownStrips()).toEqual(courses);
+    expect(shownCourses()).toEqual(courses);
+    // Once drawn it stays while the home is away again.
+    act(() => navigation.navigate('results'));
+    await screen.findByTestId('other-screen');
+    expect(shownCourses()).toEqual(courses);
+  });
+
   it('shows what was chosen last when an older day answer comes late', async () => {
     await showHome();
     await answerHomeLoad();

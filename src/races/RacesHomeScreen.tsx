@@ -46,7 +46,7 @@ import { RacesHomeScreenRaceLink } from './RacesHomeScreenRaceLink';
 import { TvRacesStrip } from './TvRacesStrip';
 import { useUpgradeCheck } from '../shared/screen/useUpgradeCheck';
 import { useScreenLoader } from '../shared/screen/latestLoad';
-import { useAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
+import { useHeldAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
 
 const NO_VARIABLES = {};
 const regionEntries = raceRegions.map((region) => ({ key: region, label: region }));
@@ -191,7 +191,16 @@ export function RacesHomeScreen() {
   const courses = state.racesByCourse ? [...state.racesByCourse] : [];
   // The first strips are drawn alone, the rest of the day (strips, advert, accordions, all below
   // them) in the frame after: the first meetings show without waiting for the whole day's list.
-  const restDrawn = useAfterFirstPaint(courses.length > 0);
+  const rest = useHeldAfterFirstPaint(courses.length > 0);
+  const restDrawn = rest.after;
+  // Left before the rest is drawn (a first strip tapped), its render waits for the return.
+  const { hold, resume } = rest;
+  useFocusEffect(
+    useCallback(() => {
+      resume();
+      return hold;
+    }, [hold, resume]),
+  );
   const stripCourses = restDrawn ? courses : courses.slice(0, FIRST_STRIPS);
 
   return (
