@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useImperativeHandle, useMemo, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
@@ -8,7 +8,7 @@ import {
   type DailyTipsItem,
   type DailyTipsSources,
 } from '../shared/races/dailyTipsItems';
-import { useAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
+import { useHeldAfterFirstPaint, type PaintHold } from '../shared/screen/useAfterFirstPaint';
 import { columnSnapProps } from './carouselSnap';
 import { CARD_GAP, CARD_MAX_HEIGHT, TipsterOrArticleCard } from './TipsterOrArticleCard';
 
@@ -16,6 +16,8 @@ export type DailyTipsCarouselProps = DailyTipsSources & {
   onTipsterSelect: (item: DailyTipsItem) => void;
   /** False holds the cards back (the frame keeps its height): the host has more urgent things to draw. */
   drawCards?: boolean;
+  /** For a host that can be left before the cards are drawn: they then wait for its return. */
+  cardsHold?: Ref<PaintHold>;
 };
 
 const COLUMN_INTERVAL = 270;
@@ -34,12 +36,16 @@ export const DailyTipsCarousel = memo(function DailyTipsCarousel({
   tipsters,
   onTipsterSelect,
   drawCards = true,
+  cardsHold,
 }: DailyTipsCarouselProps) {
   const columns = useMemo(
     () => pairDailyTipsItems(buildDailyTipsItems({ articles, homePageConfig, tipsters })),
     [articles, homePageConfig, tipsters],
   );
-  const cardsReady = useAfterFirstPaint(drawCards);
+  const cards = useHeldAfterFirstPaint(drawCards);
+  const { hold, resume } = cards;
+  useImperativeHandle(cardsHold, () => ({ hold, resume }), [hold, resume]);
+  const cardsReady = cards.after;
   if (!homePageConfig) return null;
   return (
     <ScrollView

@@ -27,9 +27,26 @@ function OtherScreen() {
   return <Text testID="other-screen">elsewhere</Text>;
 }
 
-async function showHome() {
+// A home page with one column of the carousel: two cards of one article.
+const post = {
+  __typename: 'Post',
+  id: 'post-1',
+  title: 'How the going rides',
+  slug: 'going-1',
+  dateGmt: '2026-06-11T09:00:00',
+  readingTime: 3,
+  content: '<p>Part 1</p>',
+  articles: { subjectLabel: 'Preview', icon: { sourceUrl: 'https://cms.test/a1.png' } },
+};
+const withCards = {
+  homePage: { id: 'home', postList: { orderPosts: 'Manually', postList: [post, post] } },
+  posts: { nodes: [] },
+};
+const cards = () => screen.queryAllByText('How the going rides', { includeHiddenElements: true });
+
+async function showHome(data: object = {}) {
   const cms = renderScreen('races', RacesHomeScreen, {
-    cms: { getAllPosts302: { data: {} } },
+    cms: { getAllPosts302: { data } },
     screens: { results: OtherScreen },
   });
   await screen.findByTestId('races-home');
@@ -113,22 +130,8 @@ describe('RacesHomeScreen', () => {
   });
 
   it("holds the carousel's cards until the day's first strips are drawn, or a day without races has come", async () => {
-    const post = {
-      __typename: 'Post',
-      id: 'post-1',
-      title: 'How the going rides',
-      slug: 'going-1',
-      dateGmt: '2026-06-11T09:00:00',
-      readingTime: 3,
-      content: '<p>Part 1</p>',
-      articles: { subjectLabel: 'Preview', icon: { sourceUrl: 'https://cms.test/a1.png' } },
-    };
-    const homePage = { id: 'home', postList: { orderPosts: 'Manually', postList: [post, post] } };
-    const cards = () => screen.queryAllByText('How the going rides');
     for (const races of [ok(fixtureRaceDay(0)), ok({ ...fixtureRaceDay(0), races: [] })]) {
-      renderScreen('races', RacesHomeScreen, {
-        cms: { getAllPosts302: { data: { homePage, posts: { nodes: [] } } } },
-      });
+      renderScreen('races', RacesHomeScreen, { cms: { getAllPosts302: { data: withCards } } });
       await screen.findByTestId('races-home');
       await answer('config', ok(fixtureConfig()));
       await answer('nextRace', ok(fixtureNextRace()));
@@ -158,8 +161,8 @@ describe('RacesHomeScreen', () => {
     expect(shownCourses()).toEqual(courses);
   });
 
-  it('left before the rest of the day is drawn, draws it on return, not while away', async () => {
-    await showHome();
+  it("left before the rest of the day and the carousel's cards are drawn, draws them on return, not while away", async () => {
+    await showHome(withCards);
     await answer('config', ok(fixtureConfig()));
     await answer('nextRace', ok(fixtureNextRace()));
     await answer('races', ok(fixtureRaceDay(0)));
@@ -169,6 +172,7 @@ describe('RacesHomeScreen', () => {
     await frames.drawFrames();
     expect(shownStrips()).toEqual(courses.slice(0, FIRST_STRIPS));
     expect(shownCourses()).toEqual([]);
+    expect(cards()).toHaveLength(0);
 
     act(() => navigation.goBack());
     await frames.drawFrames();
@@ -177,10 +181,13 @@ describe('RacesHomeScreen', () => {
     await answer('races', ok(fixtureRaceDay(0)));
     expect(shownStrips()).toEqual(courses);
     expect(shownCourses()).toEqual(courses);
-    // Once drawn it stays while the home is away again.
+    await frames.drawFrames();
+    expect(cards()).toHaveLength(2);
+    // Once drawn they stay while the home is away again.
     act(() => navigation.navigate('results'));
     await screen.findByTestId('other-screen');
     expect(shownCourses()).toEqual(courses);
+    expect(cards()).toHaveLength(2);
   });
 
   it('shows what was chosen last when an older day answer comes late', async () => {

@@ -46,7 +46,7 @@ import { RacesHomeScreenRaceLink } from './RacesHomeScreenRaceLink';
 import { TvRacesStrip } from './TvRacesStrip';
 import { useUpgradeCheck } from '../shared/screen/useUpgradeCheck';
 import { useScreenLoader } from '../shared/screen/latestLoad';
-import { useHeldAfterFirstPaint } from '../shared/screen/useAfterFirstPaint';
+import { useHeldAfterFirstPaint, type PaintHold } from '../shared/screen/useAfterFirstPaint';
 
 const NO_VARIABLES = {};
 const regionEntries = raceRegions.map((region) => ({ key: region, label: region }));
@@ -193,12 +193,18 @@ export function RacesHomeScreen() {
   // them) in the frame after: the first meetings show without waiting for the whole day's list.
   const rest = useHeldAfterFirstPaint(courses.length > 0);
   const restDrawn = rest.after;
-  // Left before the rest is drawn (a first strip tapped), its render waits for the return.
+  // Left before the rest or the carousel's cards are drawn (a first strip tapped), their render
+  // waits for the return.
   const { hold, resume } = rest;
+  const cardsHold = useRef<PaintHold>(null);
   useFocusEffect(
     useCallback(() => {
       resume();
-      return hold;
+      cardsHold.current?.resume();
+      return () => {
+        hold();
+        cardsHold.current?.hold();
+      };
     }, [hold, resume]),
   );
   const stripCourses = restDrawn ? courses : courses.slice(0, FIRST_STRIPS);
@@ -223,6 +229,7 @@ export function RacesHomeScreen() {
           homePageConfig={cms.data?.homePage}
           onTipsterSelect={onTipsterSelect}
           drawCards={courses.length > 0 || !state.firstLoadRunning}
+          cardsHold={cardsHold}
         />
         <Text style={styles.heading} testID="day-heading">
           {dayCardsHeading(state.selectedDay)}

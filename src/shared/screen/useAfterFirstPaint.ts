@@ -9,6 +9,9 @@ export function useAfterFirstPaint(ready: boolean): boolean {
   return useHeldAfterFirstPaint(ready).after;
 }
 
+/** Takes back a flag not drawn yet while the screen is away (`hold`), asks for it again (`resume`). */
+export type PaintHold = { hold: () => void; resume: () => void };
+
 /**
  * The same flag for a screen that can be left before the heavy parts are drawn: `hold` (on
  * leaving) takes back a flag not drawn yet, `resume` (on return) asks for it again. A heavy
