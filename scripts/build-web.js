@@ -5,6 +5,8 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { addCompileHints } = require('./compileHints');
+
 const outAt = process.argv.indexOf('--out');
 
 function buildWeb({ out = 'dist', extra = {}, record = out === 'dist-e2e' } = {}) {
@@ -29,6 +31,7 @@ function buildWeb({ out = 'dist', extra = {}, record = out === 'dist-e2e' } = {}
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`web export failed (${run.status})`);
+  addCompileHints(path.join(root, out));
   // The browser tests' (and the bench's) export keeps the ports it was built for beside it, for
   // runs on it.
   if (record) {
