@@ -12,6 +12,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { buildWeb } = require('../scripts/build-web');
+const { exportScripts } = require('../scripts/compileHints');
 const { findChromium } = require('../scripts/findChromium');
 const { startRunStandIns } = require('../scripts/e2ePorts');
 const { createStaticHandler } = require('../stand-in/static/server');
@@ -32,16 +33,7 @@ function median(values) {
 const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function gzippedJs(dist) {
-  let total = 0;
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.js')) total += gzipped(p);
-    }
-  };
-  walk(path.join(dist, '_expo'));
-  return total;
+  return exportScripts(dist).reduce((sum, file) => sum + gzipped(file), 0);
 }
 
 /** Gzipped bytes of the build's scripts at these page paths. */

@@ -16,10 +16,13 @@ function scriptsUnder(dir) {
   });
 }
 
+/** The scripts of a web export: every .js file under its `_expo`. */
+const exportScripts = (dist) => scriptsUnder(path.join(dist, '_expo'));
+
 /** Adds the hint to every script under the export's `_expo`; a script that has it is left. */
 function addCompileHints(dist) {
   const marked = [];
-  for (const file of scriptsUnder(path.join(dist, '_expo'))) {
+  for (const file of exportScripts(dist)) {
     const text = fs.readFileSync(file, 'utf8');
     if (text.startsWith(HINT)) continue;
     fs.writeFileSync(file, HINT + text);
@@ -35,4 +38,4 @@ function addCompileHints(dist) {
   return marked;
 }
 
-module.exports = { addCompileHints, HINT };
+module.exports = { addCompileHints, exportScripts, HINT };
