@@ -11,9 +11,6 @@ if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./bench/AnchorApp').AnchorApp);
 } else {
-  // Before the app's modules are set up, so the web's faces download while that runs.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/app/loadAppFonts').startFontDownloads();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./src/app/App').App);
 }

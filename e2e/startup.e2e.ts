@@ -11,30 +11,14 @@ test('the app loads its ten font faces and lands on the onboarding stack', async
   await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
   expect(new Set(fonts).size).toBe(10);
   expect(await page.evaluate(() => document.fonts.check('16px gothamMedium'))).toBe(true);
-  // Requested by the app's first script as it starts: after the scripts are in, not beside them,
-  // and before the start flow's first request.
-  const { timings, pageScripts } = await page.evaluate(() => ({
-    timings: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
-      path: new URL(e.name).pathname,
-      start: e.startTime,
-      end: e.responseEnd,
-    })),
-    // The page's own scripts; the screens' chunks come later, without the attribute.
-    pageScripts: Array.from(document.querySelectorAll('script[defer]')).map(
-      (s) => new URL((s as HTMLScriptElement).src).pathname,
-    ),
-  }));
-  const fontStarts = timings.filter((e) => e.path.endsWith('.woff2')).map((e) => e.start);
-  expect(pageScripts.length).toBeGreaterThan(0);
-  const scriptsIn = Math.max(
-    ...timings.filter((e) => pageScripts.includes(e.path)).map((e) => e.end),
+  // Requested by the page's own preloads, beside the scripts, not after them.
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.woff2'))
+      .map((e) => (e as PerformanceResourceTiming).initiatorType),
   );
-  const firstRequest = Math.min(
-    ...timings.filter((e) => /\/graphql$|\/config\/$/.test(e.path)).map((e) => e.start),
-  );
-  expect(fontStarts).toHaveLength(10);
-  expect(Math.min(...fontStarts)).toBeGreaterThanOrEqual(scriptsIn);
-  expect(Math.max(...fontStarts)).toBeLessThan(firstRequest);
+  expect(initiators).toEqual(Array(10).fill('link'));
 });
 
 test('with one font file missing the app still starts and logs the failure', async ({

@@ -2,8 +2,8 @@
 // Makes the app's ten font faces from the open font packages, cut down to the characters the app
 // can show (Western European Latin with its quotes and dashes, £, €, ½ and the like):
 //   src/assets/fonts/<file>.ttf           TrueType, for the phones' font loader
-//   public/fonts/<file>.<hash>.woff2      WOFF2 for the web, declared by public/index.html
-// and writes the page's font block (its @font-face rules) into public/index.html.
+//   public/fonts/<file>.<hash>.woff2      WOFF2 for the web, preloaded by public/index.html
+// and writes the page's font block (preloads and @font-face rules) into public/index.html.
 // A character outside the set is drawn in the system's face.
 //   node scripts/subset-fonts.js [--check]   (--check: exit 1 when a committed file differs)
 'use strict';
@@ -97,11 +97,22 @@ const BEGIN = '<!-- fonts: written by scripts/subset-fonts.js -->';
 const END = '<!-- fonts: end -->';
 
 function fontBlock(faces) {
+  const preloads = faces.map(
+    (f) =>
+      `    <link rel="preload" href="/fonts/${f.webFile}" as="font" type="font/woff2" crossorigin />`,
+  );
   const rules = faces.map(
     (f) =>
       `      @font-face { font-family: '${f.family}'; src: url('/fonts/${f.webFile}') format('woff2'); font-display: block; }`,
   );
-  return [BEGIN, '    <style id="app-fonts">', ...rules, '    </style>', `    ${END}`].join('\n');
+  return [
+    BEGIN,
+    ...preloads,
+    '    <style id="app-fonts">',
+    ...rules,
+    '    </style>',
+    `    ${END}`,
+  ].join('\n');
 }
 
 /** The page with its font block replaced by the given one. */

@@ -13,13 +13,13 @@ const read = (p) => fs.readFileSync(path.join(root, p));
 describe('the app font faces', () => {
   const page = read('public/index.html').toString('utf8');
 
-  it('are each declared by the page, from a file that is there, and not preloaded beside the scripts', () => {
+  it('are each preloaded and declared by the page, from a file that is there', () => {
     const named = [];
     for (const { family } of FACES) {
       const rule = new RegExp(`@font-face \\{ font-family: '${family}'; src: url\\('([^']+)'\\)`);
       const href = rule.exec(page)?.[1];
       expect(href).toMatch(/^\/fonts\/.+\.woff2$/);
-      expect(page).not.toContain(`<link rel="preload" href="${href}"`);
+      expect(page).toContain(`<link rel="preload" href="${href}" as="font" type="font/woff2"`);
       expect(fs.existsSync(path.join(root, 'public', href))).toBe(true);
       named.push(path.basename(href));
     }
