@@ -9,7 +9,6 @@ import type { ComponentType, RefObject } from 'react';
 import { pressGate } from '../shared/kit/pressGate';
 import type { RootDrawerParamList } from '../shared/navigation/routes';
 import { screenChangeListener } from '../shared/navigation/screenChanges';
-import { documentTitleOptions } from './documentTitle';
 import { linking } from './linking';
 import { InitialRouteStack, OnboardingStack, RacesStack, UpgradeAppStack } from './stacks';
 
@@ -48,6 +47,9 @@ const NO_BACK_BETWEEN_STACKS = 'none';
 
 const noDrawerContent = () => null;
 
+// Each titled screen names the browser tab itself (useScreenTitle), so the library leaves it be.
+const SCREENS_NAME_THE_TAB = { enabled: false };
+
 type Props = {
   /** Lets tests drive the tree; the app passes nothing. */
   navigationRef?: RefObject<NavigationContainerRef<RootDrawerParamList> | null>;
@@ -61,7 +63,7 @@ export function RootNavigator({ navigationRef }: Props = {}) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={documentTitleOptions}
+      documentTitle={SCREENS_NAME_THE_TAB}
       onStateChange={noteShownScreen}
     >
       <Drawer.Navigator

@@ -9,7 +9,8 @@ import { LIST_END_SPACE } from '../../shared/frame/ListScreenFrame';
 import { PageTitleHeader } from '../../shared/frame/PageTitleHeader';
 import { ScreenContainer } from '../../shared/frame/ScreenContainer';
 import { HtmlContent } from '../../shared/kit/HtmlContent';
-import { useRacesNavigation, useScreenTitle } from '../../shared/navigation/hooks';
+import { useRacesNavigation } from '../../shared/navigation/hooks';
+import { useScreenTitle } from '../../shared/navigation/screenTitle';
 import { followCmsLink, PRIVACY_LINK_PARAMS } from '../../shared/screen/cmsLinks';
 import { LoadingSpinner } from '../../shared/kit/LoadingSpinner';
 

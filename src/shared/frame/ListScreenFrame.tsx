@@ -4,7 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../config/AppColors';
 import { isWideWindow } from '../../config/wideWindow';
 import type { AdvertisementNode, PromotionNode } from '../cms/cmsPlacements';
-import { useScreenTitle } from '../navigation/hooks';
+import { useScreenTitle } from '../navigation/screenTitle';
 import { AdBanner } from '../promotions/AdBanner';
 import { PopupPromotionHost } from '../promotions/PopupPromotionHost';
 import { PromotionHero } from '../promotions/PromotionHero';
