@@ -30,3 +30,53 @@ test('with one font file missing the app still starts and logs the failure', asy
   await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
   expect(consoleLines.some((l) => l.startsWith('Error loading font: '))).toBe(true);
 });
+
+test("the page brings the app's style rules, and the start inserts only the ones it lacks", async ({
+  page,
+}) => {
+  // Every rule the app inserts into react-native-web's sheet, as the app wrote it.
+  await page.addInitScript(() => {
+    const inserted: string[] = [];
+    (window as unknown as { __inserted: string[] }).__inserted = inserted;
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      const at = insertRule.call(this, rule, index);
+      if ((this.ownerNode as Element | null)?.id === 'react-native-stylesheet') inserted.push(rule);
+      return at;
+    };
+  });
+  await openApp(page);
+  await expect(page.getByTestId('onboarding-carousel')).toBeVisible();
+  const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  const sheet = /<style id="react-native-stylesheet">([^]*?)<\/style>/.exec(html)?.[1] ?? '';
+  const selector = (rule: string) => rule.split('{')[0].trim();
+  const brought = new Set(sheet.trim().split('\n').map(selector));
+  // The app's own rules (one class each), not just the library's reset.
+  const classes = [...brought].filter((s) => /^\.r-[\w-]+$/.test(s));
+  expect(classes.length).toBeGreaterThan(100);
+  // A rule the page brought is not inserted again (a plain class is written the same way by the
+  // browser and the app, so the sheet knows it).
+  const inserted = await page.evaluate(
+    () => (window as unknown as { __inserted: string[] }).__inserted,
+  );
+  expect(inserted.map(selector).filter((s) => brought.has(s) && /^\.r-[\w-]+$/.test(s))).toEqual(
+    [],
+  );
+  // What the app draws has its rules: every class of the carousel's elements is in the sheet.
+  const missing = await page.evaluate(() => {
+    const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!;
+    const known = new Set(
+      Array.from(sheet.cssRules).flatMap((r) =>
+        Array.from(((r as CSSStyleRule).selectorText ?? '').matchAll(/\.(r-[\w-]+)/g), (m) => m[1]),
+      ),
+    );
+    const root = document.querySelector('[data-testid="onboarding-carousel"]')!;
+    const used = new Set(
+      [root, ...Array.from(root.querySelectorAll('*'))].flatMap((e) =>
+        Array.from(e.classList).filter((c) => c.startsWith('r-')),
+      ),
+    );
+    return [...used].filter((c) => !known.has(c));
+  });
+  expect(missing).toEqual([]);
+});

@@ -6,6 +6,7 @@ const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { addCompileHints } = require('./compileHints');
+const { prerenderStyles } = require('./prerenderStyles');
 
 const outAt = process.argv.indexOf('--out');
 
@@ -31,6 +32,7 @@ function buildWeb({ out = 'dist', extra = {}, record = out === 'dist-e2e' } = {}
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`web export failed (${run.status})`);
+  prerenderStyles(path.join(root, out));
   addCompileHints(path.join(root, out));
   // The browser tests' (and the bench's) export keeps the ports it was built for beside it, for
   // runs on it.
