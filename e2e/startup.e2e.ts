@@ -80,3 +80,36 @@ test("the page brings the app's style rules, and the start inserts only the ones
   });
   expect(missing).toEqual([]);
 });
+
+test("the start takes its styles' class names from the page's table of compiled styles", async ({
+  page,
+}) => {
+  // Every class name of the page's table renamed once the page is parsed, before its scripts
+  // run: what the start draws from the table shows the new names (the page's rules stay as they
+  // were, so those elements lose their looks).
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      const element = document.getElementById('react-native-stylesheet-compiled');
+      if (document.readyState !== 'interactive' || !element) return;
+      const table = JSON.parse(element.textContent ?? '{}') as Record<string, object>;
+      (window as unknown as { __tableSize: number }).__tableSize = Object.keys(table).length;
+      const renamed = (v: unknown): unknown =>
+        typeof v === 'string' ? `${v}-from-table` : Array.isArray(v) ? v.map(renamed) : v;
+      for (const compiled of Object.values(table)) {
+        for (const [p, v] of Object.entries(compiled))
+          (compiled as Record<string, unknown>)[p] = renamed(v);
+      }
+      element.textContent = JSON.stringify(table);
+    });
+  });
+  await openApp(page);
+  const carousel = page.getByTestId('onboarding-carousel');
+  await expect(carousel).toBeAttached();
+  expect(
+    await page.evaluate(() => (window as unknown as { __tableSize?: number }).__tableSize),
+  ).toBeGreaterThan(100);
+  const drawn = await carousel.evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll('*'))].flatMap((e) => Array.from(e.classList)),
+  );
+  expect(drawn.filter((c) => c.endsWith('-from-table')).length).toBeGreaterThan(5);
+});

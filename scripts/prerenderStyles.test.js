@@ -5,7 +5,7 @@ const os = require('os');
 const path = require('path');
 const { describe, it, expect } = require('@jest/globals');
 
-const { prerenderStyles, SHEET_ID } = require('./prerenderStyles');
+const { prerenderStyles, SHEET_ID, COMPILED_STYLES_ID } = require('./prerenderStyles');
 
 // A module runtime as small as the export's: modules defined by id, set up on first require.
 const RUNTIME =
@@ -15,9 +15,12 @@ const RUNTIME =
 
 // Module 0 stands for react-native-web's sheet; the others make rules at set-up, one needs a
 // browser, one leaves a timer and a failed promise behind.
-const sheetModule = (id, marker = '[stylesheet-group="0"]{}\n') =>
-  '__d(function(g,r,m,e){var rules=[];e.default={' +
-  'create:function(s){Object.keys(s).forEach(function(k){rules.push(".r-"+k+"{"+s[k]+"}")});return s},' +
+// With `table`, it also notes what it compiled, as the app's copy of the sheet module does.
+const sheetModule = (id, marker = '[stylesheet-group="0"]{}\n', table = false) =>
+  '__d(function(g,r,m,e){var rules=[],noted={};e.default={' +
+  'create:function(s){Object.keys(s).forEach(function(k){rules.push(".r-"+k+"{"+s[k]+"}");' +
+  'noted[s[k]]={$$css:true,x:"r-"+k}});return s},' +
+  (table ? 'compiledStyleTable:function(){return noted},' : '') +
   `getSheet:function(){return{id:${JSON.stringify(id)},textContent:${JSON.stringify(marker)}+rules.join("\\n")}}}},0);`;
 const styled = (id, key, css) =>
   `__d(function(g,r){r(0).default.create({${key}:${JSON.stringify(css)}})},${id});`;
@@ -69,7 +72,34 @@ describe('prerenderStyles', () => {
     expect(html.indexOf(sheet)).toBeGreaterThan(html.indexOf('rel="preload"'));
     expect(html.indexOf(sheet)).toBeLessThan(html.indexOf('<style id="expo-reset">'));
     expect(html).not.toContain('opacity');
+    // A sheet module that notes nothing compiled leaves the page its rules alone.
+    expect(html).not.toContain(COMPILED_STYLES_ID);
     // A second run replaces the sheet instead of adding one.
+    prerenderStyles(dist, silent);
+    expect(page(dist)).toBe(html);
+  });
+
+  it('writes the compiled styles the sheet module noted just after the rules, as JSON', () => {
+    const index = [
+      sheetModule(SHEET_ID, undefined, true),
+      styled(1, 'a', 'color:red;'),
+      styled(2, 'b', 'content:"</script><b>";'),
+      '__r(1);',
+    ].join('\n');
+    const dist = exportFixture({ index });
+    prerenderStyles(dist, silent);
+    const html = page(dist);
+    const open = `<script id="${COMPILED_STYLES_ID}" type="application/json">`;
+    const at = html.indexOf(open);
+    expect(at).toBeGreaterThan(html.indexOf(`<style id="${SHEET_ID}">`));
+    expect(at).toBeLessThan(html.indexOf('<style id="expo-reset">'));
+    const json = html.slice(at + open.length, html.indexOf('</script>', at));
+    // No text of the table can end its element.
+    expect(json).not.toContain('<');
+    expect(JSON.parse(json)).toEqual({
+      'color:red;': { $$css: true, x: 'r-a' },
+      'content:"</script><b>";': { $$css: true, x: 'r-b' },
+    });
     prerenderStyles(dist, silent);
     expect(page(dist)).toBe(html);
   });
