@@ -34,7 +34,8 @@ const pageTable: Map<string, CompiledStyle> =
 const staticStyleMap = new WeakMap<object, CompiledStyle>();
 const sheet = createSheet();
 const defaultPreprocessOptions = { shadow: true, textShadow: true };
-// What was compiled here, under the same keys: the build reads it to write the page's table.
+// What was compiled here, under the same keys: the build reads it (in a context with no page) to
+// write the page's table.
 const compiledHere = new Map<string, CompiledStyle | null>();
 
 function customStyleq(styles: unknown, options: Record<string, unknown> = {}) {
@@ -87,7 +88,8 @@ function compileAndInsert(style: StyleRecord, resetName?: string): CompiledStyle
       ? atomic(preprocess(style, defaultPreprocessOptions))
       : classic(style, resetName);
   insertRules(compiledOrderedRules);
-  if (key !== null) note(key, compiledStyle);
+  // Noted only where the page brought no table: that is where the build reads them.
+  if (key !== null && pageTable.size === 0) note(key, compiledStyle);
   return compiledStyle;
 }
 
