@@ -1,5 +1,6 @@
 // The table of compiled styles that the web build writes into the page beside the style rules:
 // a style's text -> react-native-web's compiled form of it (each property's class name).
+import { isObject } from '../records/read';
 
 /** react-native-web's style element, which the build fills with the page's rules. */
 export const SHEET_ID = 'react-native-stylesheet';
@@ -15,11 +16,8 @@ const isClassValue = (v: unknown) =>
   v === true ||
   (Array.isArray(v) && v.length === 2 && v.every((c) => typeof c === 'string'));
 
-function isCompiledStyle(value: unknown): value is CompiledStyle {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const entries = Object.entries(value);
-  return (value as { $$css?: unknown }).$$css === true && entries.every(([, v]) => isClassValue(v));
-}
+const isCompiledStyle = (value: unknown): value is CompiledStyle =>
+  isObject(value) && value.$$css === true && Object.values(value).every(isClassValue);
 
 /**
  * The page's table: nothing when there is none or it is not a table, and only the entries in
@@ -34,7 +32,7 @@ export function readCompiledStyles(text: string | null | undefined): Map<string,
   } catch {
     return table;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return table;
+  if (!isObject(parsed)) return table;
   for (const [key, compiled] of Object.entries(parsed)) {
     if (isCompiledStyle(compiled)) table.set(key, compiled);
   }
