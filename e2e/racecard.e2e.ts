@@ -5,9 +5,11 @@ import {
   fixedRaceDay,
   installClock,
   onServer,
+  openApp,
   openRacesHome,
   openRacecard as openRacecardOf,
   passTime,
+  raceChip,
   racecardTab,
   raceClock as clock,
   runnerRow,
@@ -96,6 +98,18 @@ test('a race on the races home opens its racecard; the strip opens the next race
   );
   const raceLog = await standIn.log('racing', `/horseracing/race/`);
   expect(raceLog.some((l) => l.url.endsWith(`/${second.raceId}`))).toBe(true);
+});
+
+test("a race chip's press asks the CMS for the racecard once", async ({ page }) => {
+  const cmsPosts = async () =>
+    (await standIn.log('cms', '/graphql')).filter((l) => l.method === 'POST');
+  await openApp(page);
+  await expect(raceChip(page, first)).toBeVisible();
+  const before = (await cmsPosts()).length;
+  await raceChip(page, first).click();
+  await expect(runnerRow(page, firstRunner.horseId)).toBeVisible();
+  // The press sends the racecard's query and the racecard takes it: one request, not two.
+  expect((await cmsPosts()).length).toBe(before + 1);
 });
 
 test('the Card tab repeats its three requests on the poll; another tab or leaving stops it', async ({

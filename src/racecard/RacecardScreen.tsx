@@ -6,8 +6,8 @@ import { AppColors } from '../config/AppColors';
 import { isWideWindow } from '../config/wideWindow';
 import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToFirebase';
 import { HostLoginPrompt } from '../shared/bookmaker/HostLoginPrompt';
-import { getAllPosts_QUERY } from '../shared/cms/CmsQueries';
 import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
+import { racecardCmsQuery } from '../shared/cms/racecardCms';
 import { useCmsQuery } from '../shared/cms/useCmsQuery';
 import { AppHeader } from '../shared/frame/AppHeader';
 import { BottomNavBar } from '../shared/frame/BottomNavBar';
@@ -41,7 +41,6 @@ import { sameCallerParams, shownRaceToNote } from './shownRace';
 import { LoadingSpinner } from '../shared/kit/LoadingSpinner';
 
 const resultPlacement = screenPlacements.racecardResult;
-const NO_VARIABLES = {};
 /** Room left free under the content. */
 const END_SPACE = 60;
 const HALF_PAGE_ROOM = 320;
@@ -62,9 +61,13 @@ export function RacecardScreen() {
   const params = useCallerParams(routeParams);
   const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The CMS query goes out as the screen opens, before the race's first load: nothing but the
-  // spinner is drawn until its answer is in.
-  const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
+  // The CMS query goes out as the screen opens (from the press that opened it, where that sent
+  // it), before the race's first load: nothing but the spinner is drawn until its answer is in.
+  const cms = useCmsQuery(
+    racecardCmsQuery.document,
+    racecardCmsQuery.variables,
+    readAllPostsAnswer,
+  );
 
   const { controller, video, state, videoState, liveHost } = useRacecardWithVideo(params);
   useEffect(() => {

@@ -145,6 +145,23 @@ describe('RacesHomeScreen', () => {
     }
   });
 
+  it("opens a chip's racecard, the racecard's CMS query sent with the press", async () => {
+    const cms = await showHome();
+    await answerHomeLoad();
+    const [course] = coursesOf(0);
+    const chip = within(screen.getByTestId(`course-strip-${course}`)).getAllByTestId(
+      /^race-chip-/,
+    )[0];
+    const raceId = String(chip.props.testID).replace('race-chip-', '');
+    const before = cms.requests.length;
+    fireEvent.press(chip);
+    // Out before the racecard is drawn: the racecard takes this run instead of sending its own.
+    expect(cms.requests.slice(before)).toEqual(['getAllPosts302']);
+    expect((await screen.findByTestId('racecard-probe')).props.children).toBe(
+      `${raceId} ${course}`,
+    );
+  });
+
   it('draws the first strips alone, and the rest of the day under them in the frame after', async () => {
     await showHome();
     await answer('config', ok(fixtureConfig()));

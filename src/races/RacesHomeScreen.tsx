@@ -150,9 +150,9 @@ export function RacesHomeScreen() {
   // A racecard found by id opens only while the home is still the screen shown.
   const openRace = useCallback(
     (race: ChosenRace) => {
-      void openHomeRace(race, shown.current.state, whileFocused(navigation));
+      void openHomeRace(race, shown.current.state, whileFocused(navigation, cmsClient));
     },
-    [navigation],
+    [navigation, cmsClient],
   );
 
   const onTipsterSelect = useCallback(

@@ -29,7 +29,7 @@ function RacecardProbe() {
 }
 
 async function showResults() {
-  renderScreen('results', ResultsScreen, {
+  const cms = renderScreen('results', ResultsScreen, {
     cms: {
       getSpecificPage302: {
         data: {
@@ -40,6 +40,7 @@ async function showResults() {
     screens: { racecard: RacecardProbe },
   });
   await act(flush);
+  return cms;
 }
 
 const hidden = { includeHiddenElements: true };
@@ -91,7 +92,7 @@ describe('ResultsScreen', () => {
   });
 
   it("lists the day's results by course under its title, and opens a result's racecard", async () => {
-    await showResults();
+    const cms = await showResults();
     expect(await screen.findByText("Today's Results")).toBeTruthy();
     expect(screen.getByText('Every race, every result')).toBeTruthy();
     expect(shownCourses()).toEqual(finishedCourses(0));
@@ -104,7 +105,10 @@ describe('ResultsScreen', () => {
     const race = fixtureRaceDay(0).races!.find(
       (r) => r.course === course && r.status === 'Result',
     )!;
+    const before = cms.requests.length;
     fireEvent.press(screen.getByTestId(`result-row-${race.raceId}`));
+    // The racecard's CMS query goes with the press, for the racecard to take.
+    expect(cms.requests.slice(before)).toEqual(['getAllPosts302']);
     const all = fixtureRaceDay(0).races!.filter((r) => r.course === course);
     expect((await screen.findByTestId('racecard-probe')).props.children).toBe(
       `${race.raceId} ${all.length}`,

@@ -8,7 +8,9 @@ import { eventParams, logEventToFirebase } from '../shared/analytics/logEventToF
 import { getPageFromTitle_QUERY } from '../shared/cms/CmsQueries';
 import { imageAspectRatio } from '../shared/cms/cmsImage';
 import type { AdvertisementNode } from '../shared/cms/cmsPlacements';
+import { useCmsClient } from '../shared/cms/CmsClientProvider';
 import { readSpecificPageAnswer } from '../shared/cms/cmsRecords';
+import { sendRacecardCmsRun } from '../shared/cms/racecardCms';
 import { useCmsQuery } from '../shared/cms/useCmsQuery';
 import { ListScreenFrame } from '../shared/frame/ListScreenFrame';
 import { NoDataMessage } from '../shared/kit/NoDataMessage';
@@ -66,6 +68,7 @@ function advertHeight(node: AdvertisementNode): number {
 // the six days before it, and a country picker.
 export function ResultsScreen() {
   const navigation = useRacesNavigation();
+  const cmsClient = useCmsClient();
   const { width } = useWindowDimensions();
   const cms = useCmsQuery(getPageFromTitle_QUERY, RESULTS_PAGE, readSpecificPageAnswer);
   const [state, setState] = useState(initialResultsState);
@@ -118,7 +121,9 @@ export function ResultsScreen() {
 
   const openRacecardFromResult = (race: RaceRecord) => {
     const params = racecardParamsFromResult(state, race);
-    if (params) navigation.navigate('racecard', params);
+    if (!params) return;
+    sendRacecardCmsRun(cmsClient);
+    navigation.navigate('racecard', params);
   };
 
   const chooseDay = (date: string) => {

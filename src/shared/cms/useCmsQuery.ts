@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import type { CmsAnswer, CmsDocument, CmsVariables } from './cmsClient';
 import { createStore } from '../store/createStore';
 import { useCmsClient } from './CmsClientProvider';
+import { takeSentCmsRun } from './cmsHandOver';
 import { readCmsData, type CmsError, type CmsReader, type CmsRun } from './runCmsQuery';
 
 export type CmsQueryState<R> = {
@@ -24,9 +25,9 @@ type Shown = { key: string; answer: CmsAnswer | undefined; loading: boolean };
 const NO_ERRORS: readonly CmsError[] = [];
 
 /**
- * Runs a CMS document from a screen: when it is first shown, again when the document or the
- * variables change, and on every refetch; each run goes to the server and reports loading until
- * it ends. The latest run started decides what is shown; failures only show in `errors` (never
+ * Runs a CMS document from a screen: when it is first shown (taking the run the press that
+ * opened it sent, if any), again when the document or the variables change, and on every
+ * refetch; each run goes to the server and reports loading until it ends. The latest run started decides what is shown; failures only show in `errors` (never
  * as an alert). `reader` should be a module-level function so the read is redone only when a new
  * answer comes.
  */
@@ -56,19 +57,24 @@ export function useCmsQuery<D, V extends CmsVariables, R>(
 
   // Each run takes a number; only the latest one started (and not cancelled) is shown.
   const runs = useRef(0);
-  const run = useCallback(async (): Promise<CmsAnswer> => {
-    const mine = ++runs.current;
-    const { variables: sent, key: runKey } = latest.current;
-    const answer = await client.run(document, sent);
-    if (mine === runs.current) store.set({ key: runKey, answer, loading: false });
-    return answer;
+  const run = useCallback(
+    async (opening: boolean): Promise<CmsAnswer> => {
+      const mine = ++runs.current;
+      const { variables: sent, key: runKey } = latest.current;
+      // The run a press sent for this screen, when the screen opens; its own request otherwise.
+      const answer = await ((opening ? takeSentCmsRun(client, document, sent) : undefined) ??
+        client.run(document, sent));
+      if (mine === runs.current) store.set({ key: runKey, answer, loading: false });
+      return answer;
+    },
     // The variables are read through the ref; their content is what starts a new run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, document, variablesKey, store]);
+    [client, document, variablesKey, store],
+  );
 
   useEffect(() => {
     if (skip) return;
-    void run();
+    void run(true);
     return () => {
       // A run of a replaced document, of old variables, or of a screen gone is not shown.
       runs.current += 1;
@@ -85,7 +91,7 @@ export function useCmsQuery<D, V extends CmsVariables, R>(
       answer: now.key === current ? now.answer : undefined,
       loading: true,
     });
-    const next = await run();
+    const next = await run(false);
     return { data: readCmsData(next.data, reader), errors: next.errors };
   }, [run, reader, store]);
 

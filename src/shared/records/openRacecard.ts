@@ -1,4 +1,6 @@
 import type { RacingGetOptions } from '../api/racingApi';
+import type { CmsClient } from '../cms/cmsClient';
+import { sendRacecardCmsRun } from '../cms/racecardCms';
 import type { RacecardParams, UserStatus } from '../navigation/routes';
 import { getCurrencySymbol, getSortedRacesGroupByCourses } from '../racing/RacingUtils';
 import { showNoConnectionAlert } from '../screen/showNoConnectionAlert';
@@ -11,13 +13,20 @@ export type RacecardNavigator = {
   navigate(name: 'racecard', params: RacecardParams): void;
 };
 
-/** Opens the racecard only while the screen of `navigation` is still the one shown. */
+/**
+ * Opens the racecard only while the screen of `navigation` is still the one shown. With the CMS
+ * client, the racecard's CMS query is sent as the racecard opens, so its answer is on the way
+ * while the racecard is built.
+ */
 export function whileFocused(
   navigation: RacecardNavigator & { isFocused(): boolean },
+  cmsClient?: CmsClient,
 ): RacecardNavigator {
   return {
     navigate: (name, params) => {
-      if (navigation.isFocused()) navigation.navigate(name, params);
+      if (!navigation.isFocused()) return;
+      if (cmsClient) sendRacecardCmsRun(cmsClient);
+      navigation.navigate(name, params);
     },
   };
 }

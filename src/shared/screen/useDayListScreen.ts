@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { eventParams, logEventToFirebase } from '../analytics/logEventToFirebase';
 import { getPageFromTitle_QUERY } from '../cms/CmsQueries';
 import { readSpecificPageAnswer } from '../cms/cmsRecords';
+import { useCmsClient } from '../cms/CmsClientProvider';
 import { useCmsQuery } from '../cms/useCmsQuery';
 import { useRacesNavigation } from '../navigation/hooks';
 import type { ScreenPlacementKey } from '../promotions/screenPlacements';
@@ -39,6 +40,7 @@ export function useDayListScreen<S extends DayListState & { serverTime: string |
   createLoader,
 }: DayListScreenOptions<S>) {
   const navigation = useRacesNavigation();
+  const cmsClient = useCmsClient();
   const page = useMemo(() => ({ title: pageTitle }), [pageTitle]);
   const cms = useCmsQuery(getPageFromTitle_QUERY, page, readSpecificPageAnswer);
   const [state, setState] = useState(initialState);
@@ -66,7 +68,13 @@ export function useDayListScreen<S extends DayListState & { serverTime: string |
   });
 
   const openRacecard = ({ raceId, course }: DayListRace) => {
-    void openRacecardById(whileFocused(navigation), raceId, course, serverTime ?? '', userStatus);
+    void openRacecardById(
+      whileFocused(navigation, cmsClient),
+      raceId,
+      course,
+      serverTime ?? '',
+      userStatus,
+    );
   };
 
   return {
