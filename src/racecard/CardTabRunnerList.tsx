@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -25,7 +26,7 @@ import { sideMargins } from './cardSideMargins';
 import type { CardSettingsValue } from './cardSettings';
 import { CardSettingsSizes as S } from './cardSettingsSizes';
 import { useCardTabRunnerList } from './CardTabRunnerListState';
-import { CardTabSettingsDialog } from './CardTabSettingsDialog';
+import { CardTabSettingsDialog, type CardTabSettingsDialogProps } from './CardTabSettingsDialog';
 import { CardSettingsIcon } from './CardTabSettingsDialogIcons';
 import { fullFormRows, type ComputeDataFromVisualiser } from './fullFormRows';
 import { RunnerAccordion, type RunnerAccordionProps } from './RunnerAccordion';
@@ -68,6 +69,10 @@ export function CardTabRunnerList({
 }: CardTabRunnerListProps) {
   const tab = useCardTabRunnerList(selectedRunnerList);
   const { width } = useWindowDimensions();
+  const { openDialog } = tab;
+  const onOpenSettings = useCallback(() => {
+    if (!showPopUpPromotion) openDialog();
+  }, [showPopUpPromotion, openDialog]);
   if (tab.record === null || !tab.rowsReady) return null;
 
   if (calledForFullForm) {
@@ -101,42 +106,15 @@ export function CardTabRunnerList({
   const prediction = isRacecardRecord(tab.record) ? tab.record.racePrediction : '';
   return (
     <View>
-      <View style={[styles.bar, margin]}>
-        <DimOnPressButton
-          testID="card-settings-button"
-          accessibilityRole="button"
-          accessibilityLabel="Card Settings"
-          activeOpacity={0.5}
-          style={styles.settingsButton}
-          onPress={() => {
-            if (!showPopUpPromotion) tab.openDialog();
-          }}
-        >
-          <CardSettingsIcon width={S.settingsIconWidth} height={S.settingsIconHeight} />
-          {tab.filterCount !== 0 ? (
-            <View style={styles.countBadge} testID="card-filter-count">
-              <Text style={styles.countText}>{tab.filterCount}</Text>
-            </View>
-          ) : null}
-        </DimOnPressButton>
-        <View style={styles.comments}>
-          <Text style={styles.commentsLabel}>Comments</Text>
-          <Switch
-            testID="card-comments-switch"
-            accessibilityLabel="Comments"
-            value={tab.comments}
-            onValueChange={tab.setComments}
-            trackColor={{ true: AppColors.colorMain, false: '#767577' }}
-            thumbColor={AppColors.colorWhite}
-            {...extraSwitchProps}
-          />
-        </View>
-      </View>
-      <View style={[styles.badgeRow, margin]}>
-        <View style={[styles.band, styles.fill]} />
-        <LabelBadge labelType={columnBadgeLabel(tab.cardSetting)} />
-        {width > Breakpoints.medium - 1 ? <View style={[styles.band, styles.priceBand]} /> : null}
-      </View>
+      <CardSettingsBar
+        filterCount={tab.filterCount}
+        comments={tab.comments}
+        onComments={tab.setComments}
+        onOpenSettings={onOpenSettings}
+        cardSetting={tab.cardSetting}
+        wide={width > Breakpoints.medium - 1}
+        margin={margin}
+      />
       <RunnerRows
         runners={tab.displayed}
         highestRating={tab.highestRating}
@@ -152,24 +130,117 @@ export function CardTabRunnerList({
         {`Analyst’s Prediction:${prediction}`}
       </Text>
       {footer}
-      <AppModal
-        accessibilityLabel="Card settings"
-        modalVisible={tab.dialogOpen}
-        handleModalClose={tab.closeDialog}
-        componentToDisplay={
-          tab.dialogOpen ? (
-            <CardTabSettingsDialog
-              finalDisplayRunnerList={tab.sorted}
-              currentFilterObj={tab.filters}
-              handleApplyClick={tab.applySettings}
-              handleCloseClick={tab.closeDialog}
-            />
-          ) : null
-        }
+      <CardSettingsModal
+        open={tab.dialogOpen}
+        // The panel's counts need the list only while it is open.
+        runners={tab.dialogOpen ? tab.sorted : noRunners}
+        filters={tab.filters}
+        onApply={tab.applySettings}
+        onClose={tab.closeDialog}
       />
     </View>
   );
 }
+
+const noRunners: readonly RunnerRecord[] = [];
+
+type CardSettingsBarProps = {
+  filterCount: number;
+  comments: boolean;
+  onComments: (on: boolean) => void;
+  onOpenSettings: () => void;
+  cardSetting: CardSettingsValue;
+  wide: boolean;
+  margin: { marginHorizontal: number };
+};
+
+// The settings button, the comments switch and the column badge. Drawn again only when one of
+// them changes, not with every sort or filter of the rows below.
+const CardSettingsBar = memo(function CardSettingsBar({
+  filterCount,
+  comments,
+  onComments,
+  onOpenSettings,
+  cardSetting,
+  wide,
+  margin,
+}: CardSettingsBarProps) {
+  return (
+    <>
+      <View style={[styles.bar, margin]}>
+        <DimOnPressButton
+          testID="card-settings-button"
+          accessibilityRole="button"
+          accessibilityLabel="Card Settings"
+          activeOpacity={0.5}
+          style={styles.settingsButton}
+          onPress={onOpenSettings}
+        >
+          <CardSettingsIcon width={S.settingsIconWidth} height={S.settingsIconHeight} />
+          {filterCount !== 0 ? (
+            <View style={styles.countBadge} testID="card-filter-count">
+              <Text style={styles.countText}>{filterCount}</Text>
+            </View>
+          ) : null}
+        </DimOnPressButton>
+        <View style={styles.comments}>
+          <Text style={styles.commentsLabel}>Comments</Text>
+          <Switch
+            testID="card-comments-switch"
+            accessibilityLabel="Comments"
+            value={comments}
+            onValueChange={onComments}
+            trackColor={switchTrack}
+            thumbColor={AppColors.colorWhite}
+            {...extraSwitchProps}
+          />
+        </View>
+      </View>
+      <View style={[styles.badgeRow, margin]}>
+        <View style={[styles.band, styles.fill]} />
+        <LabelBadge labelType={columnBadgeLabel(cardSetting)} />
+        {wide ? <View style={[styles.band, styles.priceBand]} /> : null}
+      </View>
+    </>
+  );
+});
+
+const switchTrack = { true: AppColors.colorMain, false: '#767577' };
+
+type CardSettingsModalProps = {
+  open: boolean;
+  runners: readonly RunnerRecord[];
+  filters: CardTabSettingsDialogProps['currentFilterObj'];
+  onApply: CardTabSettingsDialogProps['handleApplyClick'];
+  onClose: () => void;
+};
+
+// Once shown the modal stays mounted, closed; it is drawn again only when it opens or closes.
+const CardSettingsModal = memo(function CardSettingsModal({
+  open,
+  runners,
+  filters,
+  onApply,
+  onClose,
+}: CardSettingsModalProps) {
+  return (
+    <AppModal
+      accessibilityLabel="Card settings"
+      modalVisible={open}
+      handleModalClose={onClose}
+      componentToDisplay={
+        open ? (
+          <CardTabSettingsDialog
+            finalDisplayRunnerList={runners}
+            currentFilterObj={filters}
+            handleApplyClick={onApply}
+            handleCloseClick={onClose}
+          />
+        ) : null
+      }
+    />
+  );
+});
 
 type RunnerRowsProps = Omit<RunnerAccordionProps, 'runnerItem' | 'open' | 'onToggle'> & {
   runners: readonly RunnerRecord[];

@@ -15,6 +15,15 @@ jest.mock('../shared/runner/RunnerRow', () => {
   };
 });
 
+// The column badge above the rows stands in for the settings bar.
+let mockBadgeDraws = 0;
+jest.mock('../shared/runner/LabelBadge', () => ({
+  LabelBadge: () => {
+    mockBadgeDraws += 1;
+    return null;
+  },
+}));
+
 const runners = [
   { horseId: 'a', horseName: 'Alpha', saddleNumber: 3, quorvaneOddsValue: 2 },
   { horseId: 'b', horseName: 'Bravo', saddleNumber: 1, quorvaneOddsValue: 5 },
@@ -31,10 +40,11 @@ const rowOrder = () =>
   screen.getAllByTestId(/^runner-row-/).map((e) => String(e.props.testID).slice(11));
 
 describe('CardTabRunnerList drawing', () => {
-  it('a re-sort moves the rows without drawing any of them again', async () => {
+  it('a re-sort moves the rows without drawing any of them, or the bar above, again', async () => {
     render(<CardTabRunnerList selectedRunnerList={race} quorUrls={quorUrls} />);
     await waitFor(() => expect(rowOrder()).toEqual(['a', 'b', 'c']));
     mockDraws.clear();
+    mockBadgeDraws = 0;
 
     fireEvent.press(screen.getByRole('button', { name: 'Card Settings' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Sort by' }));
@@ -42,6 +52,7 @@ describe('CardTabRunnerList drawing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(rowOrder()).toEqual(['b', 'c', 'a']));
     expect([...mockDraws]).toEqual([]);
+    expect(mockBadgeDraws).toBe(0);
 
     // opening a row mockDraws that row only
     fireEvent.press(screen.getByTestId('runner-row-c'));
