@@ -61,6 +61,32 @@ for (const width of [390, 1024]) {
   });
 }
 
+test('a button dims while the pointer is down, presses as it lifts, and presses from the keyboard', async ({
+  page,
+}) => {
+  await skipStartFlow(page);
+  await openRacecard(page, race);
+  await expect(priceButton(page, second.horseId)).toBeVisible();
+  const settings = page.getByRole('button', { name: 'Card Settings' });
+  const apply = page.getByRole('button', { name: 'Apply' });
+  const box = (await settings.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(settings).toHaveCSS('opacity', '0.5');
+  // The press is the lift, not the touch.
+  await expect(apply).toHaveCount(0);
+  await page.mouse.up();
+  await expect(apply).toBeVisible();
+  await expect(settings).toHaveCSS('opacity', '1');
+
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  // Gone, with its focus trap.
+  await expect(page.getByRole('dialog', { name: 'Card settings' })).toHaveCount(0);
+  await settings.focus();
+  await page.keyboard.press('Enter');
+  await expect(apply).toBeVisible();
+});
+
 test('a screen opened from the More menu takes the focus', async ({ page }) => {
   await skipStartFlow(page);
   await openApp(page);

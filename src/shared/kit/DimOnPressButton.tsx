@@ -7,9 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressGate, pressSpot } from './pressGate';
+import { throughPressGate } from './pressGate';
+import { pressableRole } from './pressableRole';
 
-export type DimOnPressButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type DimOnPressButtonProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'onHoverIn' | 'onHoverOut' | 'onFocus' | 'onBlur' | 'testOnly_pressed'
+> & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Opacity while a finger is down; without it the area does not dim. */
@@ -29,17 +33,8 @@ export function DimOnPressButton({
   onPress,
   ...rest
 }: DimOnPressButtonProps) {
-  const unnamedRole = rest.role === undefined && rest.accessibilityRole === undefined;
-  const layer = rest.accessible === false;
-  const gatedPress: PressableProps['onPress'] = onPress
-    ? (event) => {
-        const at = Date.now();
-        const spot = pressSpot(event);
-        if (!pressGate.allows(at, spot)) return;
-        pressGate.pressed(at, spot);
-        onPress(event);
-      }
-    : undefined;
+  const { layer, accessibilityRole } = pressableRole(rest);
+  const gatedPress = onPress ? throughPressGate(onPress) : undefined;
   return (
     <Pressable
       android_disableSound
@@ -47,7 +42,7 @@ export function DimOnPressButton({
       // The web's pressable is a tab stop unless told otherwise.
       tabIndex={layer ? -1 : undefined}
       {...rest}
-      accessibilityRole={unnamedRole ? (layer ? 'none' : 'button') : rest.accessibilityRole}
+      accessibilityRole={accessibilityRole}
       onPress={gatedPress}
       style={({ pressed }) => [
         style,

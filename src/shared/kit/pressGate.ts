@@ -54,3 +54,14 @@ export function pressSpot(event: unknown): PressSpot | null {
 
 /** The app's one gate: every pressable area asks it; the root navigator tells it of new screens. */
 export const pressGate = createPressGate();
+
+/** A press handler that asks the app's gate first, and acts only when it allows the press. */
+export function throughPressGate<E>(onPress: (event: E) => void): (event: E) => void {
+  return (event) => {
+    const at = Date.now();
+    const spot = pressSpot(event);
+    if (!pressGate.allows(at, spot)) return;
+    pressGate.pressed(at, spot);
+    onPress(event);
+  };
+}
