@@ -97,6 +97,29 @@ test('the card settings order the rows and format the prices, and are kept when 
   await expect(priceButton(page, favourite)).toHaveText(decimal);
 });
 
+test('the card settings panel leaves with what it showed, and opened again as it leaves starts afresh', async ({
+  page,
+}) => {
+  await openRacecard(page, race);
+  await expect.poll(() => shownRunnerIds(page)).toEqual(ids(byPrice));
+  await page.getByTestId('card-settings-button').click();
+  const dialog = page.getByTestId('card-settings-dialog');
+  const topJockey = dialog.getByRole('checkbox', { name: 'Top jockey' });
+  await topJockey.click();
+  await expect(topJockey).toBeChecked();
+
+  // The slide away slowed, so the panel is still leaving when it is opened again.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(topJockey).toBeChecked();
+  await page.getByTestId('card-settings-button').click();
+  await expect(topJockey).not.toBeChecked();
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(dialog.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+});
+
 test('a price button asks for a login, then opens the bet page, and asks again once the session is refused', async ({
   page,
 }) => {

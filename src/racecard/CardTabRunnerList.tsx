@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -216,6 +217,8 @@ type CardSettingsModalProps = {
 };
 
 // Once shown the modal stays mounted, closed; it is drawn again only when it opens or closes.
+// The panel is built afresh at each opening, and keeps what it showed as it slides away: it goes
+// when the modal has gone, after the rows have taken the order or filters it applied.
 const CardSettingsModal = memo(function CardSettingsModal({
   open,
   runners,
@@ -223,21 +226,34 @@ const CardSettingsModal = memo(function CardSettingsModal({
   onApply,
   onClose,
 }: CardSettingsModalProps) {
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  const [shown, setShown] = useState({ runners, filters });
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening((n) => n + 1);
+  }
+  if (open && (shown.runners !== runners || shown.filters !== filters)) {
+    setShown({ runners, filters });
+  }
+  const panel = useMemo(
+    () => (
+      <CardTabSettingsDialog
+        key={opening}
+        finalDisplayRunnerList={shown.runners}
+        currentFilterObj={shown.filters}
+        handleApplyClick={onApply}
+        handleCloseClick={onClose}
+      />
+    ),
+    [opening, shown, onApply, onClose],
+  );
   return (
     <AppModal
       accessibilityLabel="Card settings"
       modalVisible={open}
       handleModalClose={onClose}
-      componentToDisplay={
-        open ? (
-          <CardTabSettingsDialog
-            finalDisplayRunnerList={runners}
-            currentFilterObj={filters}
-            handleApplyClick={onApply}
-            handleCloseClick={onClose}
-          />
-        ) : null
-      }
+      componentToDisplay={panel}
     />
   );
 });
