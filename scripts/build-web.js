@@ -7,6 +7,7 @@ const path = require('path');
 
 const { addCompileHints } = require('./compileHints');
 const { prerenderStyles } = require('./prerenderStyles');
+const { splitStartScripts } = require('./splitScripts');
 
 const outAt = process.argv.indexOf('--out');
 
@@ -33,6 +34,7 @@ function buildWeb({ out = 'dist', extra = {}, record = out === 'dist-e2e' } = {}
   });
   if (run.status !== 0) throw new Error(`web export failed (${run.status})`);
   prerenderStyles(path.join(root, out));
+  splitStartScripts(path.join(root, out));
   addCompileHints(path.join(root, out));
   // The browser tests' (and the bench's) export keeps the ports it was built for beside it, for
   // runs on it.
