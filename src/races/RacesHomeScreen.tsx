@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { purgeStaleSavedComputes } from '../analysis/savedCompute';
@@ -82,7 +82,10 @@ export function RacesHomeScreen() {
   const { width } = useWindowDimensions();
   const { setQuorvaneUrls } = useAudioContext();
   const cmsClient = useCmsClient();
-  const cms = useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer);
+  // The posts' answer is drawn in a render React can pause: the loads' answers that come while it
+  // draws (the next race, whose answer sends for the day's races) are taken in its pauses, not
+  // after it.
+  const cms = useDeferredValue(useCmsQuery(getAllPosts_QUERY, NO_VARIABLES, readAllPostsAnswer));
   const [state, setState] = useState(initialRacesHomeState);
   const [openMenu, setOpenMenu] = useState<'day' | 'region' | null>(null);
 

@@ -95,5 +95,9 @@ export function useCmsQuery<D, V extends CmsVariables, R>(
     return { data: readCmsData(next.data, reader), errors: next.errors };
   }, [run, reader, store]);
 
-  return { data, errors: answer?.errors ?? NO_ERRORS, loading: shown.loading, refetch };
+  const errors = answer?.errors ?? NO_ERRORS;
+  const loading = shown.loading;
+  // The same object while nothing in it changes, so a screen can hold it back (a deferred value)
+  // or pass it on without drawing again.
+  return useMemo(() => ({ data, errors, loading, refetch }), [data, errors, loading, refetch]);
 }
