@@ -413,6 +413,32 @@ describe('useCmsQuery', () => {
     expect(cmsRequests()).toHaveLength(2);
   });
 
+  it('gives the same result while nothing in it changes, and a new one when a run does', async () => {
+    const { result, rerender } = renderHook(
+      ({ screenRender }: { screenRender: number }) => {
+        void screenRender;
+        return useCmsQuery(
+          CmsQueries.getPageFromTitle_QUERY,
+          { title: 'Results' },
+          readSpecificPageAnswer,
+        );
+      },
+      { wrapper, initialProps: { screenRender: 0 } },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const answered = result.current;
+    // The screen drawn again for its own reasons (new variables objects of the same content).
+    rerender({ screenRender: 1 });
+    rerender({ screenRender: 2 });
+    expect(result.current).toBe(answered);
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current).not.toBe(answered);
+    expect(result.current.refetch).toBe(answered.refetch);
+  });
+
   it('hands over partial data with its errors, and nothing while skipped', async () => {
     standIns.control.settings.cmsErrors = ['advertisements'];
     const { result, rerender } = renderHook(
