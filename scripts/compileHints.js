@@ -16,6 +16,13 @@ function scriptsUnder(dir) {
   });
 }
 
+/** The page's own script tags, in the page's order: each tag's text and its page path. */
+const pageScriptTags = (html) =>
+  [...html.matchAll(/<script\b[^>]*\bsrc="(\/_expo\/[^"]+\.js)"[^>]*><\/script>/g)].map((m) => ({
+    tag: m[0],
+    src: m[1],
+  }));
+
 /** The scripts of a web export: every .js file under its `_expo`. */
 const exportScripts = (dist) => scriptsUnder(path.join(dist, '_expo'));
 
@@ -38,4 +45,4 @@ function addCompileHints(dist) {
   return marked;
 }
 
-module.exports = { addCompileHints, exportScripts, HINT };
+module.exports = { addCompileHints, exportScripts, HINT, pageScriptTags };

@@ -17,6 +17,8 @@ const path = require('path');
 const vm = require('vm');
 const { spawnSync } = require('child_process');
 
+const { pageScriptTags } = require('./compileHints');
+
 const SHEET_ID = 'react-native-stylesheet';
 // The compiled styles beside the rules (src/shared/platform/compiledStyles.ts).
 const COMPILED_STYLES_ID = 'react-native-stylesheet-compiled';
@@ -25,9 +27,7 @@ const EXTRACT_TIMEOUT_MS = 60_000;
 
 /** The page's own scripts, in the page's order: the ones the start-up runs. */
 function startScripts(dist, html) {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="(\/_expo\/[^"]+\.js)"/g)].map((m) =>
-    path.join(dist, m[1]),
-  );
+  return pageScriptTags(html).map(({ src }) => path.join(dist, src));
 }
 
 const quiet = { log() {}, info() {}, warn() {}, error() {}, debug() {} };

@@ -10,15 +10,12 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
+const { pageScriptTags } = require('./compileHints');
+
 const DEFINE = '__d(';
 // No part need be smaller than the largest module, which cannot be cut and so sets how long the
 // slowest part takes; below this, more parts only add requests.
 const MIN_PART_BYTES = 128 * 1024;
-
-/** The page's script tags with a path of the export's own. */
-const scriptTags = (html) => [
-  ...html.matchAll(/<script\b[^>]*\bsrc="(\/_expo\/[^"]+\.js)"[^>]*><\/script>/g),
-];
 
 /** A script's lines, grouped by module: each group opens with a definition but the first,
  * which holds what comes before them (the module runtime, in a script that brings its own). */
@@ -191,7 +188,7 @@ function splitStartScripts(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
   if (!fs.existsSync(page)) return [];
   let html = fs.readFileSync(page, 'utf8');
   const written = [];
-  for (const [tag, src] of scriptTags(html)) {
+  for (const { tag, src } of pageScriptTags(html)) {
     const partPaths = splitScript(dist, src, minPartBytes);
     if (partPaths.length === 0) continue;
     html = html.replace(tag, partPaths.map((p) => tag.replace(src, p)).join('') + tag);
