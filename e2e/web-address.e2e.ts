@@ -165,6 +165,29 @@ test('each screen names itself in the browser tab, before the app name', async (
   await expect(page).toHaveTitle('T&Cs | Corvelle');
 });
 
+test('the browser asks the server for no tab icon, at the start or as the address changes', async ({
+  page,
+}) => {
+  // The browser's own requests (a page without an icon gets /favicon.ico asked for at its load
+  // and at each change of address) are seen by its network log, not by the page's.
+  const icons: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    if (/\/favicon\.ico(\?|$)/.test(request.url)) icons.push(request.url);
+  });
+  await skipStartFlow(page);
+  await openRacecard(page, race);
+  await expectRacecardOfRace(page);
+  await page
+    .getByTestId('racecard-race-strip')
+    .getByTestId(`race-chip-${laterRace.raceId}`)
+    .click();
+  await expectRacecardOfLaterRace(page);
+  // A one-page host answers any path it lacks with the page: 70 KB each time.
+  expect(icons).toEqual([]);
+});
+
 test('Back and Forward move between the screens of the bottom bar and the menu', async ({
   page,
 }) => {
