@@ -47,6 +47,18 @@ async function expectRacecardOfLaterRace(page: Page) {
   await expect.poll(() => pathOf(page)).toBe(pathOfRace(laterRace));
 }
 
+/** A returning user opens the racecard of `race`, then picks the later race in its strip. */
+async function openRacecardThenLaterRace(page: Page) {
+  await skipStartFlow(page);
+  await openRacecard(page, race);
+  await expectRacecardOfRace(page);
+  await page
+    .getByTestId('racecard-race-strip')
+    .getByTestId(`race-chip-${laterRace.raceId}`)
+    .click();
+  await expectRacecardOfLaterRace(page);
+}
+
 test.beforeEach(async () => {
   await fixedRaceDay(NOW);
 });
@@ -79,14 +91,7 @@ test('a racecard has its address; a reload brings the same racecard back, and Ba
 test('the address follows the race picked in the racecard strip: a reload and Back from Results show that race', async ({
   page,
 }) => {
-  await skipStartFlow(page);
-  await openRacecard(page, race);
-  await expectRacecardOfRace(page);
-  await page
-    .getByTestId('racecard-race-strip')
-    .getByTestId(`race-chip-${laterRace.raceId}`)
-    .click();
-  await expectRacecardOfLaterRace(page);
+  await openRacecardThenLaterRace(page);
 
   await bar(page).getByRole('tab', { name: 'Results', exact: true }).click();
   await expect(page.getByTestId('results-screen')).toBeVisible();
@@ -176,14 +181,7 @@ test('the browser asks the server for no tab icon, at the start or as the addres
   cdp.on('Network.requestWillBeSent', ({ request }) => {
     if (/\/favicon\.ico(\?|$)/.test(request.url)) icons.push(request.url);
   });
-  await skipStartFlow(page);
-  await openRacecard(page, race);
-  await expectRacecardOfRace(page);
-  await page
-    .getByTestId('racecard-race-strip')
-    .getByTestId(`race-chip-${laterRace.raceId}`)
-    .click();
-  await expectRacecardOfLaterRace(page);
+  await openRacecardThenLaterRace(page);
   // A one-page host answers any path it lacks with the page: 70 KB each time.
   expect(icons).toEqual([]);
 });
