@@ -72,10 +72,6 @@ function markerScript(selectors) {
 
 async function round(browser, scenario, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (r) => r.abort(),
-  );
   const page = await context.newPage();
   if (scenario.init) await page.addInitScript(scenario.init);
   await page.addInitScript(markerScript(scenario.selectors));
@@ -136,7 +132,15 @@ async function main() {
   };
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      // Outside hosts fail to resolve. A Playwright route would block them too, but it holds
+      // every request until the page's running task ends, which a user's browser does not.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
   });
   const results = [];
   let firstScripts = { app: [], anchor: [], floor: [] };
