@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { readAllPostsAnswer } from '../shared/cms/cmsRecords';
 import { holdFrames } from '../shared/screen/heldFrames';
@@ -109,6 +109,43 @@ describe('DailyTipsCarousel', () => {
       expect(height()).toEqual({ height: 163 });
     } finally {
       frames.release();
+    }
+  });
+
+  it("asks for the cards' pictures once it may draw them, a frame before the cards", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const frames = holdFrames();
+    try {
+      const { homePage, posts } = readAllPostsAnswer({
+        homePage: {
+          id: 'home',
+          postList: { orderPosts: 'Manually', postList: [tipster, article(1)] },
+        },
+        posts: { nodes: [] },
+      });
+      const carousel = (drawCards: boolean) => (
+        <DailyTipsCarousel
+          articles={posts}
+          homePageConfig={homePage}
+          onTipsterSelect={jest.fn()}
+          drawCards={drawCards}
+        />
+      );
+      const { rerender } = render(carousel(false));
+      await frames.drawFrames();
+      expect(prefetch).not.toHaveBeenCalled();
+      rerender(carousel(true));
+      await Promise.resolve();
+      expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([
+        'https://cms.test/tessaly.png',
+        'https://cms.test/a1.png',
+      ]);
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      await frames.drawFrames();
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+    } finally {
+      frames.release();
+      prefetch.mockRestore();
     }
   });
 

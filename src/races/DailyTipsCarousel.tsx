@@ -1,9 +1,10 @@
-import { memo, useImperativeHandle, useMemo, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
 import {
   buildDailyTipsItems,
+  dailyTipsPictures,
   pairDailyTipsItems,
   type DailyTipsItem,
   type DailyTipsSources,
@@ -42,6 +43,13 @@ export const DailyTipsCarousel = memo(function DailyTipsCarousel({
     () => pairDailyTipsItems(buildDailyTipsItems({ articles, homePageConfig, tipsters })),
     [articles, homePageConfig, tipsters],
   );
+  const pictures = useMemo(() => dailyTipsPictures(columns), [columns]);
+  // The pictures are asked for as soon as the cards may be drawn, a frame before the cards: each
+  // answer holds the page a few milliseconds as it is read, and asked for with the cards they
+  // came in just as a race pressed at once was opening, ahead of its own answers.
+  useEffect(() => {
+    if (drawCards) prefetchPictures(pictures);
+  }, [drawCards, pictures]);
   const cards = useHeldAfterFirstPaint(drawCards);
   const { hold, resume } = cards;
   useImperativeHandle(cardsHold, () => ({ hold, resume }), [hold, resume]);
@@ -75,6 +83,15 @@ export const DailyTipsCarousel = memo(function DailyTipsCarousel({
     </ScrollView>
   );
 });
+
+/** A picture that fails to come is left to its card's own load. */
+function prefetchPictures(uris: readonly string[]): void {
+  for (const uri of uris) {
+    Promise.resolve()
+      .then(() => Image.prefetch(uri))
+      .catch(() => undefined);
+  }
+}
 
 const styles = StyleSheet.create({
   frame: { height: COLUMN_HEIGHT },

@@ -4,7 +4,7 @@ import { AppColors } from '../config/AppColors';
 import { AppFonts, Breakpoints } from '../config/AppFonts';
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import { Text } from '../shared/kit/Text';
-import type { DailyTipsItem } from '../shared/races/dailyTipsItems';
+import { dailyTipsPicture, type DailyTipsItem } from '../shared/races/dailyTipsItems';
 
 export type TipsterOrArticleCardProps = {
   tipsterOrArticleItem?: DailyTipsItem | null;
@@ -15,12 +15,12 @@ export type TipsterOrArticleCardProps = {
 
 /** What a card shows: the tipster's picture, name and description, or the article's. */
 function cardFaces(item: DailyTipsItem) {
+  const picture = dailyTipsPicture(item);
   if (item.tipster) {
-    const { icon, tipsterName, description } = item.tipster;
-    return { picture: icon?.sourceUrl ?? '', heading: tipsterName, text: description };
+    const { tipsterName, description } = item.tipster;
+    return { picture, heading: tipsterName, text: description };
   }
-  const { icon, subjectLabel } = item.articles;
-  return { picture: icon?.sourceUrl ?? '', heading: subjectLabel, text: item.title };
+  return { picture, heading: item.articles.subjectLabel, text: item.title };
 }
 
 const PICTURE_SIZE = 70;

@@ -1,5 +1,5 @@
 import { readAllPostsAnswer, readTipsters } from '../cms/cmsRecords';
-import { buildDailyTipsItems, pairDailyTipsItems } from './dailyTipsItems';
+import { buildDailyTipsItems, dailyTipsPictures, pairDailyTipsItems } from './dailyTipsItems';
 
 const post = (n: number, dateGmt: string, id = `post-${n}`) => ({
   id,
@@ -108,5 +108,22 @@ describe('pairDailyTipsItems', () => {
     expect(paired.map((c) => titles([...c]))).toEqual(
       Array.from({ length: columns }, (_, i) => [`Article ${2 * i + 1}`, `Article ${2 * i + 2}`]),
     );
+  });
+});
+
+describe('dailyTipsPictures', () => {
+  it("lists the columns' pictures in order, each once, without the cards that have none", () => {
+    const { homePage } = answer('Manually', [
+      post(1, ''),
+      tipster('Tessaly', ''),
+      post(2, ''),
+      post(1, '', 'post-1-again'),
+      post(3, ''),
+    ]);
+    const columns = pairDailyTipsItems(buildDailyTipsItems({ homePageConfig: homePage }));
+    expect(dailyTipsPictures(columns)).toEqual([
+      'https://cms.test/1.png',
+      'https://cms.test/2.png',
+    ]);
   });
 });

@@ -66,6 +66,19 @@ export function buildDailyTipsItems({
   return [...posts, ...tipsterItems].sort((a, b) => newestFirst(a.dateGmt, b.dateGmt));
 }
 
+/** The picture a card shows: the tipster's icon, or the article's; '' for none. */
+export function dailyTipsPicture(item: DailyTipsItem): string {
+  const icon = item.tipster ? item.tipster.icon : item.articles.icon;
+  return icon?.sourceUrl ?? '';
+}
+
+/** The pictures of the columns' cards, in order, each once. */
+export function dailyTipsPictures(columns: readonly DailyTipsColumn[]): string[] {
+  const pictures = new Set(columns.flat().map(dailyTipsPicture));
+  pictures.delete('');
+  return [...pictures];
+}
+
 /** Two cards per column, in order; a last card without a partner is left out. */
 export function pairDailyTipsItems(items: readonly DailyTipsItem[]): DailyTipsColumn[] {
   const columns: DailyTipsColumn[] = [];
