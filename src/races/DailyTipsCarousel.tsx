@@ -1,7 +1,8 @@
 import { memo, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../config/AppColors';
+import { prefetchPictures } from '../shared/kit/prefetchPictures';
 import {
   buildDailyTipsItems,
   dailyTipsPictures,
@@ -83,15 +84,6 @@ export const DailyTipsCarousel = memo(function DailyTipsCarousel({
     </ScrollView>
   );
 });
-
-/** A picture that fails to come is left to its card's own load. */
-function prefetchPictures(uris: readonly string[]): void {
-  for (const uri of uris) {
-    Promise.resolve()
-      .then(() => Image.prefetch(uri))
-      .catch(() => undefined);
-  }
-}
 
 const styles = StyleSheet.create({
   frame: { height: COLUMN_HEIGHT },

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 
 import { Text } from '../shared/kit/Text';
+import { rawAdvert } from '../shared/promotions/testNodes';
 import { holdFrames } from '../shared/screen/heldFrames';
 import {
   answerRacingRequests,
@@ -176,6 +177,29 @@ describe('RacesHomeScreen', () => {
     await frames.drawFrames();
     expect(shownStrips()).toEqual(courses);
     expect(shownCourses()).toEqual(courses);
+  });
+
+  it("asks for the advert's picture with the first strips, a frame before the advert is drawn", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const asked = () => prefetch.mock.calls.map(([uri]) => uri).sort();
+    try {
+      const advert = rawAdvert('Races MPU', {
+        publishAndExpiry: { publishDate: '2020-01-01 00:00:00', expiryDate: '' },
+      });
+      await showHome({ ...withCards, advertisements: { nodes: [advert] } });
+      await answer('config', ok(fixtureConfig()));
+      await answer('nextRace', ok(fixtureNextRace()));
+      expect(asked()).toEqual([]);
+      await answer('races', ok(fixtureRaceDay(0)));
+      expect(asked()).toEqual(['https://cms.example/ad.png', 'https://cms.test/a1.png']);
+      expect(screen.queryByTestId('ad-banner', hidden)).toBeNull();
+      await frames.drawFrames();
+      expect(screen.getByTestId('ad-picture', hidden).props.source).toEqual({
+        uri: 'https://cms.example/ad.png',
+      });
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 
   it("left before the rest of the day and the carousel's cards are drawn, draws them on return, not while away", async () => {

@@ -16,10 +16,12 @@ import { useCmsQuery } from '../shared/cms/useCmsQuery';
 import { useAudioContext } from '../shared/context/AudioContext';
 import type { QuorvaneSettings } from '../shared/context/quorvaneSettings';
 import { ListScreenFrame } from '../shared/frame/ListScreenFrame';
+import { prefetchPictures } from '../shared/kit/prefetchPictures';
 import { Text } from '../shared/kit/Text';
 import { useRacesNavigation } from '../shared/navigation/hooks';
 import { prefetchScreens } from '../shared/navigation/screenPrefetch';
 import { AdBanner } from '../shared/promotions/AdBanner';
+import { advertPicture } from '../shared/promotions/promotionLayout';
 import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
 import { CourseRaceStrip } from '../shared/races/CourseRaceStrip';
 import type { DailyTipsItem } from '../shared/races/dailyTipsItems';
@@ -211,6 +213,15 @@ export function RacesHomeScreen() {
     }, [hold, resume]),
   );
   const stripCourses = restDrawn ? courses : courses.slice(0, FIRST_STRIPS);
+  // The advert is drawn with the rest of the day, a frame after the first strips. Its picture is
+  // asked for with the strips, as the carousel's are: asked for by the advert, its answer came in
+  // just as a race pressed in that frame was opening.
+  const advertDue = mpu !== undefined && !state.firstLoadRunning;
+  const advertUri =
+    advertDue && courses.length > 0 ? (advertPicture(mpu.advertisement)?.uri ?? '') : '';
+  useEffect(() => {
+    if (advertUri !== '') prefetchPictures([advertUri]);
+  }, [advertUri]);
 
   return (
     <ListScreenFrame
@@ -284,7 +295,7 @@ export function RacesHomeScreen() {
           </View>
         ))}
         {/* The strips come in above the advert: it waits for them, so they do not push it. */}
-        {mpu && !state.firstLoadRunning && restDrawn ? (
+        {advertDue && restDrawn ? (
           <View style={styles.mpu}>
             <AdBanner
               adMatchTimeLine={mpu}

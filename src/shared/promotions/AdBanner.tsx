@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { imageAspectRatio } from '../cms/cmsImage';
 import type { AdvertisementNode } from '../cms/cmsPlacements';
 import { DimOnPressButton } from '../kit/DimOnPressButton';
+import { advertPicture } from './promotionLayout';
 import { pressAdvert, type InternalLinkHandler } from './promotionPress';
 
 const AD_WIDTH = 300;
@@ -17,9 +17,7 @@ export type AdBannerProps = {
 // rendered: it stays an empty pressable area of the padding's height.
 export function AdBanner({ adMatchTimeLine, handleInternalLink, adPlacedOn }: AdBannerProps) {
   const ad = adMatchTimeLine.advertisement;
-  const picture =
-    ad.formatSize === 'Image' ? ad.imageAd : ad.formatSize === 'Gif' ? ad.gifAd : null;
-  const aspect = imageAspectRatio(picture);
+  const picture = advertPicture(ad);
   return (
     <DimOnPressButton
       activeOpacity={0.5}
@@ -29,11 +27,11 @@ export function AdBanner({ adMatchTimeLine, handleInternalLink, adPlacedOn }: Ad
       onPress={() => pressAdvert({ advertisement: ad, adPlacedOn, handleInternalLink })}
       style={styles.area}
     >
-      {picture && picture.sourceUrl !== '' && aspect !== null ? (
+      {picture ? (
         <Image
           testID="ad-picture"
-          source={{ uri: picture.sourceUrl }}
-          style={{ width: AD_WIDTH, height: AD_WIDTH * aspect }}
+          source={{ uri: picture.uri }}
+          style={{ width: AD_WIDTH, height: AD_WIDTH * picture.aspect }}
         />
       ) : null}
     </DimOnPressButton>

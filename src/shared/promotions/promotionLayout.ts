@@ -1,4 +1,5 @@
 import { imageAspectRatio, type ImageRecord } from '../cms/cmsImage';
+import type { AdvertisementRecord } from '../cms/cmsPlacements';
 
 /** The banner's height before its image has been laid out. */
 export const HERO_START_HEIGHT = 144;
@@ -22,4 +23,16 @@ export function heroHeight(
 ): number {
   const aspect = imageAspectRatio(image);
   return aspect !== null && drawnWidth > 0 ? drawnWidth * aspect : previous;
+}
+
+/**
+ * The picture an advert draws, with its height for each point of width: its image, or its GIF,
+ * when it has an address and a known size. Any other format draws none.
+ */
+export function advertPicture(ad: AdvertisementRecord): { uri: string; aspect: number } | null {
+  const picture =
+    ad.formatSize === 'Image' ? ad.imageAd : ad.formatSize === 'Gif' ? ad.gifAd : null;
+  const aspect = imageAspectRatio(picture);
+  if (!picture || picture.sourceUrl === '' || aspect === null) return null;
+  return { uri: picture.sourceUrl, aspect };
 }
