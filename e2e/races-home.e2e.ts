@@ -95,3 +95,23 @@ test('a failing racing API shows "No Connection!" and keeps what had loaded', as
   await expect(page.getByTestId('next-race')).toBeAttached();
   expect(await shownCourses(page)).toEqual([]);
 });
+
+test('the closed rows below the window are left to be laid out when scrolled to, and keep their height then', async ({
+  page,
+}) => {
+  await openApp(page);
+  const courses = coursesOf(0);
+  await expect.poll(() => shownCourses(page)).toEqual(courses);
+  const lastCourse = courses[courses.length - 1];
+  const last = page.getByTestId(`course-accordion-${lastCourse}`);
+  const row = () =>
+    last.evaluate((n) => ({
+      skipped: getComputedStyle(n).contentVisibility,
+      height: n.getBoundingClientRect().height,
+    }));
+  const offScreen = await row();
+  expect(offScreen.skipped).toBe('auto');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toContainText(lastCourse.toUpperCase());
+  expect((await row()).height).toBe(offScreen.height);
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DimOnPressButton } from '../shared/kit/DimOnPressButton';
 import type { RaceRecord } from '../shared/records/raceDay';
-import { CourseAccordionHeader } from './CourseAccordionHeader';
+import { COURSE_ACCORDION_BAR_HEIGHT, CourseAccordionHeader } from './CourseAccordionHeader';
 import { RaceListRow } from './RaceListRow';
 import { resultRowKind } from './resultRowKind';
 import { ResultStatusRow } from './ResultStatusRow';
@@ -74,6 +74,10 @@ export const CourseAccordion = memo(function CourseAccordion({
   );
 });
 
+const GAP = 5;
+/** A closed accordion's height, with the gap under it. */
+export const CLOSED_COURSE_ACCORDION_HEIGHT = COURSE_ACCORDION_BAR_HEIGHT + GAP;
+
 const styles = StyleSheet.create({
-  accordion: { marginBottom: 5 },
+  accordion: { marginBottom: GAP },
 });

@@ -6,6 +6,11 @@ import { AppFonts, Breakpoints } from '../config/AppFonts';
 import { isWideWindow } from '../config/wideWindow';
 import { Text } from '../shared/kit/Text';
 
+const BAR_PADDING = 12;
+const NAME_LINE = 18;
+/** The bar's height: its name's line between its padding. */
+export const COURSE_ACCORDION_BAR_HEIGHT = 2 * BAR_PADDING + NAME_LINE;
+
 export type CourseAccordionHeaderProps = {
   courseName: string;
   /** Whether the accordion is open. */
@@ -34,9 +39,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: BAR_PADDING,
     backgroundColor: AppColors.colorGrey4,
   },
   barWide: { marginHorizontal: 20 },
-  name: { flex: 1, fontFamily: AppFonts.gothamBold, fontSize: 14, color: AppColors.colorMain },
+  name: {
+    flex: 1,
+    fontFamily: AppFonts.gothamBold,
+    fontSize: 14,
+    lineHeight: NAME_LINE,
+    color: AppColors.colorMain,
+  },
 });

@@ -20,6 +20,7 @@ import { prefetchPictures } from '../shared/kit/prefetchPictures';
 import { Text } from '../shared/kit/Text';
 import { useRacesNavigation } from '../shared/navigation/hooks';
 import { prefetchScreens } from '../shared/navigation/screenPrefetch';
+import { offscreenSkip } from '../shared/platform/offscreenSkip';
 import { AdBanner } from '../shared/promotions/AdBanner';
 import { advertPicture } from '../shared/promotions/promotionLayout';
 import { useScreenPromotions } from '../shared/promotions/useScreenPromotions';
@@ -31,7 +32,7 @@ import { whileFocused } from '../shared/records/openRacecard';
 import { getUserStatus } from '../shared/screen/getUserStatus';
 import { reloadOnForeground } from '../shared/screen/reloadOnForeground';
 import { showNoConnectionAlert } from '../shared/screen/showNoConnectionAlert';
-import { CourseAccordion } from './CourseAccordion';
+import { CLOSED_COURSE_ACCORDION_HEIGHT, CourseAccordion } from './CourseAccordion';
 import { DailyTipsCarousel } from './DailyTipsCarousel';
 import { dayCardsHeading, dayCardsTitle, dayMenuEntries } from './dayMenu';
 import { raceRegions } from './raceRegions';
@@ -56,6 +57,9 @@ const regionEntries = raceRegions.map((region) => ({ key: region, label: region 
 const FEATURE_TITLE_WIDTH_DIVISOR = 1.7;
 /** The course strips a phone's first screen shows, under the carousel and the pickers. */
 export const FIRST_STRIPS = 2;
+// The closed rows lie below the window: the frame that adds them (with the rest of the day) need
+// not lay them out, and a race pressed just after it does not wait for that.
+const closedRowSkip = offscreenSkip(CLOSED_COURSE_ACCORDION_HEIGHT);
 
 /** The services of the screen's loads; the bookmaker settings go to the app context. */
 export function racesHomeServices(
@@ -306,7 +310,7 @@ export function RacesHomeScreen() {
         ) : null}
         <View style={styles.accordions}>
           {(restDrawn ? courses : []).map(([course, races]) => (
-            <View key={course} testID={`course-accordion-${course}`}>
+            <View key={course} testID={`course-accordion-${course}`} style={closedRowSkip}>
               <CourseAccordion
                 courseName={course}
                 racesList={races}
