@@ -112,6 +112,29 @@ test("a race chip's press asks the CMS for the racecard once", async ({ page }) 
   expect((await cmsPosts()).length).toBe(before + 1);
 });
 
+test('the home under an open racecard keeps its layout, out of sight and out of reach', async ({
+  page,
+}) => {
+  await openApp(page);
+  const chip = raceChip(page, first);
+  await expect(chip).toBeVisible();
+  const home = page.getByTestId('screen-scroll');
+  // The race's row at the top of the window: the home is scrolled down to it.
+  await chip.evaluate((n) => n.scrollIntoView({ block: 'start' }));
+  const scrolled = await home.evaluate((n) => n.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await chip.click();
+  await expect(page.getByTestId('racecard-time-course')).toHaveText(
+    `${clock(first.localRaceDatetime)} ${course}`,
+  );
+  await expect(chip).toBeHidden();
+  // Only the racecard's content is offered to a screen reader.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main')).toHaveAttribute('data-testid', 'racecard-scroll');
+  // Covered, not taken apart: the home's scroll stays where the user left it.
+  expect(await home.evaluate((n) => n.scrollTop)).toBe(scrolled);
+});
+
 test('the Card tab repeats its three requests on the poll; another tab or leaving stops it', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 import type { ComponentType } from 'react';
 
 import type {
@@ -15,10 +15,10 @@ import { onboardingScreens, racesScreens, upgradeScreens } from './screens';
 // No stack shows the navigation library's header: every screen draws its own.
 const still = { headerShown: false, animation: 'none' } as const;
 
-const Initial = createNativeStackNavigator<InitialRouteStackParamList>();
-const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
-const Upgrade = createNativeStackNavigator<UpgradeAppStackParamList>();
-const Races = createNativeStackNavigator<RacesStackParamList>();
+const Initial = createStackNavigator<InitialRouteStackParamList>();
+const Onboarding = createStackNavigator<OnboardingStackParamList>();
+const Upgrade = createStackNavigator<UpgradeAppStackParamList>();
+const Races = createStackNavigator<RacesStackParamList>();
 
 // Each screen holds its own render errors: the message shows in its place, the rest goes on.
 const guarded = {
