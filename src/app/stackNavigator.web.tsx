@@ -43,7 +43,7 @@ export function sceneShows(
 // A screen under an opaque one is left unpainted but keeps its layout (content-visibility), so
 // opening a screen over a long page does not take the page's layout apart, and going back does
 // not build it again; its contents leave the tab order and the accessibility tree all the same.
-// A screen not yet opened lies above in the page, so it takes no room at all.
+// A preloaded screen comes after the focused one, over it in the page: it is not drawn at all.
 const showStyles: Record<SceneShow, ViewStyle> = {
   shown: {},
   covered: { contentVisibility: 'hidden' } as ViewStyle,
