@@ -1,4 +1,3 @@
-import { createStackNavigator } from './stackNavigator';
 import type { ComponentType } from 'react';
 
 import type {
@@ -11,6 +10,7 @@ import { InitialRouteScreen } from './InitialRouteScreen';
 import { useOpenLinkTargets } from './linking';
 import { guardScreen, guardScreens } from './RenderErrorBoundary';
 import { onboardingScreens, racesScreens, upgradeScreens } from './screens';
+import { createStackNavigator } from './stackNavigator';
 
 // No stack shows the navigation library's header: every screen draws its own.
 const still = { headerShown: false, animation: 'none' } as const;
